@@ -1,0 +1,22 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+describe('start-up', () => {
+  it('shows the app once the stored state is back, and keeps a setting across a reload', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByText('Brenlow Quessel Ministries').waitFor();
+
+    await page.evaluate(() => window.__bqm?.store.dispatch({ type: 'DARK_MODE', payload: { darkMode: false } }));
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('\\"darkMode\\":false'));
+    await page.reload();
+    await page.getByText('Brenlow Quessel Ministries').waitFor();
+    expect(await page.evaluate(() => window.__bqm?.store.getState().common.darkMode)).toBe(false);
+    await context.close();
+  });
+});

@@ -1,0 +1,31 @@
+import { execFileSync } from 'child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { loadEnv } from '../../scripts/loadEnv';
+
+loadEnv();
+
+export const APP_URL = `http://127.0.0.1:${process.env.STANDIN_PORT}/`;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // This machine has no network: keep Chromium from reaching for it.
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
+  });
+}
+
+export type AppSession = { context: BrowserContext; page: Page };
+
+/** A fresh phone: its own storage, a portrait phone screen and the given locale. */
+export async function openApp(browser: Browser, { locale = 'en-US', path = '' } = {}): Promise<AppSession> {
+  const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(APP_URL + path);
+  return { context, page };
+}

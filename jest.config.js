@@ -1,0 +1,35 @@
+const path = require('path');
+
+// ESM-only packages (through their react-native export) must be transformed too.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'jwt-decode',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  rootDir: __dirname,
+  cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
+  roots: ['<rootDir>/src', '<rootDir>/native', '<rootDir>/dev-server'],
+  setupFiles: ['<rootDir>/jest/env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testMatch: ['**/?(*.)test.[jt]s?(x)'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    // Tests run every platform port through its in-memory fake.
+    '^native/([^/]+)$': '<rootDir>/native/$1/fake',
+    '^native/(.*)$': '<rootDir>/native/$1',
+    '^src/(.*)$': '<rootDir>/src/$1',
+  },
+};

@@ -1,0 +1,11 @@
+import { fakeKeyValueStore } from 'native/keyValueStore/fake';
+import { fakeLinking } from 'native/linking/fake';
+import { fakeSecureStore } from 'native/secureStore/fake';
+import { fakeSystemAlert } from 'native/systemAlert/fake';
+
+afterEach(() => {
+  fakeKeyValueStore.reset();
+  fakeSecureStore.reset();
+  fakeLinking.reset();
+  fakeSystemAlert.reset();
+});

@@ -1,0 +1,1 @@
+export function loadEnv(file?: string, env?: NodeJS.ProcessEnv): Record<string, string>;

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { deviceInfo } from 'native/deviceInfo';
+import { PaymentsProvider } from 'native/payments';
+import { push } from 'native/push';
+import { SystemAlertHost } from 'native/systemAlert';
+import { updates } from 'native/updates';
+import { configureStore, type AppStore } from 'src/store/configureStore';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RootContainer } from './RootContainer';
+import { isProductionBuild, Settings } from './settings';
+import { onSyncStatusChange } from './storeUpdate';
+import { exposeForTests } from './testHooks';
+
+const isAndroid = () => deviceInfo.platform === 'android';
+
+function startServices(): void {
+  push.initialize({ appId: Settings.ONE_SIGNAL_ID, verboseLogs: !isProductionBuild(), shareLocation: true });
+  updates.sync(
+    {
+      deploymentKey: isAndroid() ? Settings.CODE_PUSH_KEY_ANDROID : Settings.CODE_PUSH_KEY_IOS,
+      updateDialog: true,
+      installMode: 'immediate',
+    },
+    onSyncStatusChange,
+  );
+}
+
+export function App() {
+  const [store, setStore] = useState<AppStore | null>(null);
+
+  useEffect(() => {
+    startServices();
+    const onReady = (restored: AppStore) => {
+      exposeForTests(restored);
+      setStore(restored);
+    };
+    configureStore(onReady);
+  }, []);
+
+  return (
+    <>
+      {store ? (
+        <Provider store={store}>
+          <PaymentsProvider
+            publishableKey={Settings.STRIPE_PUBLISHABLE_KEY}
+            merchantIdentifier={isAndroid() ? Settings.STRIPE_MERCHANT_ID : Settings.STRIPE_IOS_MERCHANT_ID}
+            urlScheme="davade://stripe-redirect"
+          >
+            <RootContainer />
+          </PaymentsProvider>
+        </Provider>
+      ) : (
+        <PlaceholderScreen />
+      )}
+      <SystemAlertHost />
+    </>
+  );
+}

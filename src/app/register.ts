@@ -1,0 +1,2 @@
+/** The phone starts the registered component itself. */
+export function mountApp(): void {}

@@ -1,0 +1,81 @@
+import { fakeKeyValueStore } from 'native/keyValueStore/fake';
+import { fakeSecureStore } from 'native/secureStore/fake';
+import { keyValueStore } from 'native/keyValueStore';
+import { secureStore } from 'native/secureStore';
+import { changeField } from '../form/actions';
+import { setDarkMode, setTimeStamp } from '../common/actions';
+import { configureStore, type AppStore } from '../configureStore';
+import { createCredentialSplittingStorage } from '../persistence';
+
+const restore = () => new Promise<AppStore>((resolve) => configureStore(resolve));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+const storeRoot = (slices: Record<string, unknown>) =>
+  fakeKeyValueStore.items.set(
+    'persist:root',
+    JSON.stringify(
+      Object.fromEntries(Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [k, JSON.stringify(v)])),
+    ),
+  );
+
+describe('restore', () => {
+  it('replaces stored fields one by one, a nested record whole, and keeps initial values for missing fields', async () => {
+    storeRoot({ common: { darkMode: false, timeStamp: { userTimeStamp: 7 }, tabBackground: '#1A3341' } });
+    const { common } = (await restore()).getState();
+    expect(common).toMatchObject({
+      darkMode: false,
+      timeStamp: { userTimeStamp: 7 },
+      tabBackground: '#1A3341',
+      isSansSerif: true,
+      widgetEvent: false,
+    });
+  });
+
+  it('starts from initial values on a first start', async () => {
+    const { common } = (await restore()).getState();
+    expect(common.darkMode).toBe(true);
+  });
+
+  it('writes changes back, but never the forms', async () => {
+    const store = await restore();
+    store.dispatch(setDarkMode({ darkMode: false }));
+    store.dispatch(setTimeStamp({ userTimeStamp: 99 }));
+    store.dispatch(changeField({ form: 'LoginForm', field: 'email', value: 'a@b.org' }));
+    await settle();
+
+    const restarted = (await restore()).getState();
+    expect(restarted.common).toMatchObject({ darkMode: false, timeStamp: { userTimeStamp: 99 } });
+    expect(restarted.form).toEqual({});
+  });
+});
+
+describe('credential splitting storage', () => {
+  let storage: ReturnType<typeof createCredentialSplittingStorage>;
+  beforeEach(() => {
+    storage = createCredentialSplittingStorage(keyValueStore, secureStore);
+  });
+  const auth = { accessToken: 'a.b.c', refreshToken: 'r', authToken: 'c', loggedInData: { access_token: 'a.b.c' }, initiateRegisterData: { code: '123456' }, isGuest: false };
+  const serialized = JSON.stringify({ auth: JSON.stringify(auth), common: JSON.stringify({ darkMode: true }) });
+
+  it('keeps every credential out of the key-value copy', async () => {
+    await storage.setItem('persist:root', serialized);
+    const stored = fakeKeyValueStore.items.get('persist:root') ?? '';
+    for (const secret of ['a.b.c', '"r"', 'accessToken', 'refreshToken', 'authToken', 'loggedInData', 'initiateRegisterData', '123456']) {
+      expect(stored).not.toContain(secret);
+    }
+    expect(JSON.parse(JSON.parse(stored).auth)).toEqual({ isGuest: false });
+    expect([...fakeSecureStore.items.values()].join()).toContain('123456');
+  });
+
+  it('puts the credentials back on read', async () => {
+    await storage.setItem('persist:root', serialized);
+    const read = JSON.parse((await storage.getItem('persist:root')) ?? '{}');
+    expect(JSON.parse(read.auth)).toEqual(auth);
+  });
+
+  it('reads nothing when no state was stored, and ignores an unreadable copy', async () => {
+    expect(await storage.getItem('persist:root')).toBeNull();
+    fakeKeyValueStore.items.set('persist:root', '{not json');
+    expect(await storage.getItem('persist:root')).toBeNull();
+  });
+});

@@ -1,0 +1,14 @@
+export const SHOW_ALERT = 'SHOW_ALERT';
+export const HIDE_ALERT = 'HIDE_ALERT';
+export const DARK_MODE = 'DARK_MODE';
+export const SET_APP_FONT = 'SET_APP_FONT';
+export const SET_APP_FONT_SIZE = 'SET_APP_FONT_SIZE';
+export const SET_BOLD_TEXT = 'SET_BOLD_TEXT';
+export const SET_DEFAULT_SETTINGS = 'SET_DEFAULT_SETTINGS';
+export const SET_TAB_BACKGROUND = 'SET_TAB_BACKGROUND';
+export const SET_TAB_PROPS_INITIAL = 'SET_TAB_PROPS_INITIAL';
+export const SET_SCENE_NAME = 'SET_SCENE_NAME';
+export const SET_USER_DATE_ACCESS = 'SET_USER_DATE_ACCESS';
+export const SET_TIME_STAMP = 'SET_TIME_STAMP';
+export const SET_WIDGET_EVENT = 'SET_WIDGET_EVENT';
+export const OPEN_URL = 'OPEN_URL';

@@ -1,0 +1,7 @@
+import type { RootState } from 'src/store/types';
+import type { FormEntry } from './types';
+
+const EMPTY: FormEntry = { values: {}, touched: {}, submitFailed: false };
+
+export const getForm = (state: RootState, form: string): FormEntry => state.form[form] ?? EMPTY;
+export const getFormValues = (state: RootState, form: string) => getForm(state, form).values;
