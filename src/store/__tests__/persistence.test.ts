@@ -8,7 +8,11 @@ import { configureStore, type AppStore } from '../configureStore';
 import { createCredentialSplittingStorage } from '../persistence';
 
 const restore = () => new Promise<AppStore>((resolve) => configureStore(resolve));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const stored = () => fakeKeyValueStore.items.get('persist:root') ?? '';
+const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+async function waitUntilStored(text: string) {
+  while (!stored().includes(text)) await tick();
+}
 
 const storeRoot = (slices: Record<string, unknown>) =>
   fakeKeyValueStore.items.set(
@@ -41,7 +45,7 @@ describe('restore', () => {
     store.dispatch(setDarkMode({ darkMode: false }));
     store.dispatch(setTimeStamp({ userTimeStamp: 99 }));
     store.dispatch(changeField({ form: 'LoginForm', field: 'email', value: 'a@b.org' }));
-    await settle();
+    await waitUntilStored('userTimeStamp\\":99');
 
     const restarted = (await restore()).getState();
     expect(restarted.common).toMatchObject({ darkMode: false, timeStamp: { userTimeStamp: 99 } });
