@@ -1,6 +1,8 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { libraryComponentReducer } from 'src/features/library/reducer';
 import { commonReducer } from './common/reducer';
 import { formReducer } from './form/reducer';
+import { routesReducer } from './routes/reducer';
 
 // Slices whose features have not landed yet keep their key with an empty record.
 const pendingSlice = () => createReducer<Record<string, never>>({}, () => undefined);
@@ -13,12 +15,12 @@ export const rootReducer = combineReducers({
   eventsComponentReducer: pendingSlice(),
   form: formReducer,
   home: pendingSlice(),
-  libraryComponentReducer: pendingSlice(),
+  libraryComponentReducer,
   libraryReducer: pendingSlice(),
   playbackReducer: pendingSlice(),
   profile: pendingSlice(),
   questionOfTheDay: pendingSlice(),
-  routes: pendingSlice(),
+  routes: routesReducer,
   screenReducer: pendingSlice(),
   videoPlayer: pendingSlice(),
 });

@@ -1,0 +1,3 @@
+import type { RootState } from 'src/store/types';
+
+export const getIsHeader = (state: RootState) => state.libraryComponentReducer.isHeader;

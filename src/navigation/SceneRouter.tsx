@@ -1,0 +1,36 @@
+import { DarkTheme, NavigationContainer, findFocusedRoute, type LinkingOptions, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
+import { backButton } from 'native/backButton';
+import { sceneChanged } from 'src/store/routes/actions';
+import { onBackPress } from './backRule';
+import { navigationRef } from './navigationRef';
+
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000000' } };
+
+type SceneRouterProps = { linking?: LinkingOptions<ParamListBase>; children: ReactNode };
+
+/** A scene tree bound to the store: every step reaches the `routes` slice; the back button follows the app's rule. */
+export function SceneRouter({ linking, children }: SceneRouterProps) {
+  const dispatch = useDispatch();
+
+  useEffect(() => backButton.addListener(onBackPress), []);
+
+  const mirror = (state: NavigationState | undefined) => {
+    const route = state && findFocusedRoute(state);
+    if (!state || !route?.key) return;
+    dispatch(sceneChanged({ currentScene: { key: route.key, name: route.name, params: route.params }, scene: state }));
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      onReady={() => mirror(navigationRef.getRootState())}
+      onStateChange={mirror}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,140 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { MainRouter } from '../MainRouter';
+import { ReducedRouter } from '../ReducedRouter';
+import { getCurrentSceneKey, goToBack, goToPath, popToPath, replacePath, resetPath } from '../helpers';
+import { renderWithStore } from './renderWithStore';
+
+const selectedTab = () => screen.getByRole('tab', { selected: true });
+
+/** The tab open in the mirrored router state. */
+function activeTab(scene: NavigationState | null): string | undefined {
+  const drawer = scene?.routes[scene.index]?.state;
+  return drawer?.index === undefined ? undefined : drawer.routes[drawer.index]?.name;
+}
+
+async function renderMain() {
+  const view = await renderWithStore(<MainRouter />);
+  await screen.findByTestId('placeholder-login');
+  const sceneName = () => view.store.getState().routes.currentScene.name;
+  return { ...view, sceneName };
+}
+
+describe('navigation helpers in the full tree', () => {
+  it('starts on login and resets to the tabs on the home root, mirrored in the store', async () => {
+    const { store, sceneName } = await renderMain();
+    expect(sceneName()).toBe('login');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+
+    act(() => resetPath('drawerStack'));
+
+    expect(await screen.findByTestId('placeholder-_home')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-login')).toBeNull();
+    expect(selectedTab()).toHaveTextContent('Home');
+    expect(sceneName()).toBe('_home');
+    expect(getCurrentSceneKey()).toBe('_home');
+    expect(store.getState().routes.previousScene?.name).toBe('login');
+  });
+
+  it('pushes, goes back, pops to a scene and replaces, the store following every step', async () => {
+    const { store, sceneName } = await renderMain();
+    const steps: string[] = [];
+    const step = (move: () => void) => {
+      act(move);
+      steps.push(sceneName());
+    };
+
+    step(() => goToPath('signUp', { emailId: 'ann@example.org' }));
+    step(() => goToPath('otpValidation'));
+    step(() => goToPath('registration'));
+    expect(store.getState().routes.currentScene.params).toBeUndefined();
+    step(() => popToPath('signUp'));
+    expect(screen.queryByTestId('placeholder-otpValidation')).toBeNull();
+    expect(store.getState().routes.currentScene.params).toEqual({ emailId: 'ann@example.org' });
+    step(() => replacePath('signIn', { emailId: 'ann@example.org' }));
+    expect(screen.queryByTestId('placeholder-signUp')).toBeNull();
+    step(() => goToBack());
+
+    expect(steps).toEqual(['signUp', 'otpValidation', 'registration', 'signUp', 'signIn', 'login']);
+    expect(store.getState().routes.previousScene?.name).toBe('signIn');
+  });
+
+  it('hands the params of a step back to the scene that shows again', async () => {
+    const { store } = await renderMain();
+    act(() => resetPath('drawerStack'));
+    act(() => goToPath('help', { title: 'Needs' }));
+    act(() => goToPath('imageScreen'));
+    act(() => goToBack({ title: 'Updated' }));
+    expect(store.getState().routes.currentScene).toMatchObject({ name: 'help', params: { title: 'Updated' } });
+  });
+
+  it.each([
+    ['home', 'prayer', null],
+    ['more', 'prayer', 'MORE'],
+    ['home', 'videoPlayer', null],
+    ['library', 'videoPlayer', null],
+  ])('from the %s tab, %s opens in that same tab', async (tab, key, navTitle) => {
+    const { store, sceneName } = await renderMain();
+    act(() => resetPath(`_${tab}`));
+    act(() => goToPath(key));
+
+    expect(sceneName()).toBe(key);
+    expect(activeTab(store.getState().routes.scene)).toBe(tab);
+    expect(await screen.findByTestId(`placeholder-${key}`)).toBeTruthy();
+    if (navTitle) expect(screen.getByText(navTitle)).toBeTruthy();
+    else expect(screen.queryByTestId('nav-bar')).toBeNull();
+  });
+
+  it("opens a scene of another tab's stack in that tab, and resets to a tab's own scene", async () => {
+    const { sceneName } = await renderMain();
+    act(() => resetPath('drawerStack'));
+    act(() => goToPath('nowPlaying'));
+    expect(sceneName()).toBe('nowPlaying');
+    expect(selectedTab()).toHaveTextContent('Library');
+    act(() => goToBack());
+    expect(sceneName()).toBe('_library');
+
+    act(() => resetPath('_more'));
+    expect(sceneName()).toBe('_more');
+    expect(selectedTab()).toHaveTextContent('More');
+    act(() => goToBack());
+    expect(sceneName()).toBe('_home');
+  });
+
+  it('ignores keys the tree does not hold', async () => {
+    const { sceneName } = await renderMain();
+    act(() => {
+      goToPath('search');
+      goToPath('cardForm');
+      resetPath('nowhere');
+      popToPath('_home');
+      replacePath('drawerStack-missing');
+    });
+    expect(sceneName()).toBe('login');
+  });
+});
+
+describe('navigation helpers in the reduced tree', () => {
+  it('starts on home and moves within its one stack', async () => {
+    const { store } = await renderWithStore(<ReducedRouter />);
+    expect(await screen.findByTestId('placeholder-home')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+
+    act(() => goToPath('dailyDevo', { devotionId: '7' }));
+    act(() => replacePath('questionOfTheDay', { questionId: '9' }));
+    expect(store.getState().routes.currentScene).toMatchObject({ name: 'questionOfTheDay', params: { questionId: '9' } });
+    act(() => goToBack());
+    expect(store.getState().routes.currentScene.name).toBe('home');
+    act(() => resetPath('drawerStack'));
+    expect(store.getState().routes.currentScene.name).toBe('home');
+  });
+});
+
+it('does nothing before a router is mounted', () => {
+  expect(() => {
+    goToPath('signUp');
+    goToBack();
+    resetPath('drawerStack');
+  }).not.toThrow();
+  expect(getCurrentSceneKey()).toBe('');
+});

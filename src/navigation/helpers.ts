@@ -1,0 +1,69 @@
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import { navigationRef } from './navigationRef';
+import { nestedRoute, scenePath } from './scenePath';
+
+// The five helpers through which every screen moves. They act on the router at once, are called
+// and never dispatched, and do nothing before the router is mounted or for a key the tree lacks.
+
+const isNavigatorState = (value: unknown): value is NavigationState =>
+  typeof value === 'object' && value !== null && 'routeNames' in value && 'key' in value && 'index' in value;
+
+/** The navigators on the way to the scene on screen, root first. */
+function focusedNavigators(): NavigationState[] {
+  const chain: NavigationState[] = [];
+  let state: unknown = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (isNavigatorState(state)) {
+    chain.push(state);
+    state = state.routes[state.index]?.state;
+  }
+  return chain;
+}
+
+/** The innermost stack the user is in that declares `key`: a key held by two stacks opens in the user's own. */
+const stackHolding = (key: string, chain: NavigationState[]) =>
+  chain.findLast((state) => state.type === 'stack' && state.routeNames.includes(key));
+
+/** Opens scene `key` by a push; a scene of a stack the user is not in opens in that stack. */
+export function goToPath(routeKey: string, params?: object): void {
+  const chain = focusedNavigators();
+  const stack = stackHolding(routeKey, chain);
+  if (stack) {
+    navigationRef.dispatch({ ...StackActions.push(routeKey, params), target: stack.key });
+    return;
+  }
+  const path = chain[0] && scenePath(routeKey, chain[0].routeNames);
+  if (!path) return;
+  const route = nestedRoute(path, params, true);
+  navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
+}
+
+/** Goes back one scene; `params` are merged into the scene that shows then. */
+export function goToBack(params?: object): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  navigationRef.dispatch(CommonActions.goBack());
+  if (params) navigationRef.dispatch(CommonActions.setParams(params));
+}
+
+/** Goes back to scene `key`, removing the scenes above it; `params` are merged into its own. */
+export function popToPath(routeKey: string, params?: object): void {
+  const stack = stackHolding(routeKey, focusedNavigators());
+  if (stack) navigationRef.dispatch({ ...StackActions.popTo(routeKey, params, { merge: true }), target: stack.key });
+}
+
+/** Replaces the scene on screen with scene `key`. */
+export function replacePath(routeKey: string, params?: object): void {
+  const stack = stackHolding(routeKey, focusedNavigators());
+  if (stack) navigationRef.dispatch({ ...StackActions.replace(routeKey, params), target: stack.key });
+}
+
+/** Resets the navigation to scene `key`: it becomes the only scene, inside the tabs when it is a tab's. */
+export function resetPath(routeKey: string, params?: object): void {
+  const root = focusedNavigators()[0];
+  const path = root && scenePath(routeKey, root.routeNames);
+  if (path) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [nestedRoute(path, params)] }));
+}
+
+/** Key of the scene on screen; '' before the router is mounted. */
+export function getCurrentSceneKey(): string {
+  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';
+}

@@ -1,0 +1,57 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type NavigatorScreenParams,
+  type ParamListBase,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { mainScenes, reducedScenes, tabStacks } from './scenes';
+import { routing, tabRootKey } from './routing';
+import type { SceneRow } from './types';
+
+// The address bar shows the scene path only. Params stay out of it, since they can carry what
+// a user typed (a filled password travels to the sign-in scene); a path gives its scene no params.
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function withoutParams<State extends AnyState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: undefined,
+      state: route.state && withoutParams(route.state),
+    })),
+  };
+}
+
+const pathsOf = (scenes: readonly SceneRow[], pathOf: (key: string) => string) =>
+  Object.fromEntries(scenes.map((scene) => [scene.key, pathOf(scene.key)]));
+
+// Two levels of navigators below the root: the tab container and its stacks.
+type TreeParams = Record<string, NavigatorScreenParams<Record<string, NavigatorScreenParams<ParamListBase> | undefined>> | undefined>;
+
+const linkingFor = (screens: PathConfigMap<TreeParams>): LinkingOptions<TreeParams> => ({
+  prefixes: [],
+  config: { screens },
+  getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
+  getStateFromPath: (path, options) => getStateFromPath(path.split('?')[0], options),
+});
+
+export const mainLinking = linkingFor({
+  ...pathsOf(mainScenes, (key) => key),
+  [routing.DRAWER_STACK]: {
+    path: '',
+    screens: Object.fromEntries(
+      tabStacks.map((stack) => [
+        stack.key,
+        { screens: pathsOf(stack.scenes, (key) => (key === tabRootKey(stack.key) ? stack.key : `${stack.key}/${key}`)) },
+      ]),
+    ),
+  },
+});
+
+export const reducedLinking = linkingFor(pathsOf(reducedScenes, (key) => key));

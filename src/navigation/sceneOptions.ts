@@ -1,0 +1,21 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createElement } from 'react';
+import { NavBar } from './NavBar';
+import type { SceneRow } from './types';
+
+const BLACK = '#000000';
+
+/** Both trees: black scenes, no swipe-back, and the navigation bar floating transparent over the scene. */
+export const sharedSceneOptions: NativeStackNavigationOptions = {
+  contentStyle: { backgroundColor: BLACK },
+  gestureEnabled: false,
+  headerTransparent: true,
+  header: (props) => createElement(NavBar, props),
+};
+
+/** One scene's own flags. */
+export const sceneOptions = (scene: SceneRow): NativeStackNavigationOptions => ({
+  title: scene.title,
+  headerShown: scene.isNavBarShown,
+  animation: scene.isVertical ? 'slide_from_bottom' : 'default',
+});

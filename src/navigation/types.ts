@@ -1,0 +1,32 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+/** What every scene's screen receives: its route (key, name and the params it was opened with). */
+export type SceneScreenProps = NativeStackScreenProps<ParamListBase>;
+
+export type SceneScreen = ComponentType<SceneScreenProps>;
+
+/** One scene of a scene tree; its row is the only place its flags live. */
+export type SceneRow = {
+  key: string;
+  screen: SceneScreen;
+  /** Shown by the navigation bar in capitals unless a `title` param replaces it; '' for none. */
+  title: string;
+  isNavBarShown: boolean;
+  /** Tab-stack scenes only: the tab bar steps aside while this scene shows. */
+  isTabBarHidden?: boolean;
+  /** Opening the scene by its own key resets its stack instead of pushing. */
+  isReset?: boolean;
+  /** Slides in from the bottom instead of the platform's default transition. */
+  isVertical?: boolean;
+};
+
+export type TabStack = {
+  /** Stack key; its root scene is keyed `_<key>`. */
+  key: string;
+  label: string;
+  /** Glyph of the app's icon font. */
+  glyph: string;
+  scenes: readonly SceneRow[];
+};
