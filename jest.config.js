@@ -25,6 +25,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
+  // A cold transform cache on a busy machine can take seconds for a first render.
+  testTimeout: 15000,
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     // Tests run every platform port through its in-memory fake.
