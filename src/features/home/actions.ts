@@ -90,6 +90,7 @@ export const getSubmitFormRequest =
           showAlert: true,
           title: 'Prayer Request',
           description: 'We received your prayer request.  Please know that we care about you and are praying.',
+          // Dismiss is to reset to the tabs (home in the reduced app) once the navigation helpers land.
           buttons: [{ text: 'Dismiss' }],
         }),
       );
