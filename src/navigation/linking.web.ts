@@ -44,7 +44,6 @@ const linkingFor = (screens: PathConfigMap<TreeParams>): LinkingOptions<TreePara
 export const mainLinking = linkingFor({
   ...pathsOf(mainScenes, (key) => key),
   [routing.DRAWER_STACK]: {
-    path: '',
     screens: Object.fromEntries(
       tabStacks.map((stack) => [
         stack.key,
