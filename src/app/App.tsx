@@ -6,6 +6,7 @@ import { push } from 'native/push';
 import { SystemAlertHost } from 'native/systemAlert';
 import { updates } from 'native/updates';
 import { configureStore, type AppStore } from 'src/store/configureStore';
+import { useAppFonts } from 'src/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootContainer } from './RootContainer';
 import { isProductionBuild, Settings } from './settings';
@@ -28,6 +29,7 @@ function startServices(): void {
 
 export function App() {
   const [store, setStore] = useState<AppStore | null>(null);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     startServices();
@@ -40,7 +42,7 @@ export function App() {
 
   return (
     <>
-      {store ? (
+      {store && fontsReady ? (
         <Provider store={store}>
           <PaymentsProvider
             publishableKey={Settings.STRIPE_PUBLISHABLE_KEY}
