@@ -1,13 +1,17 @@
+import { hideLoader, showLoader } from 'src/services/loader';
+import { showToast } from 'src/services/toast';
 import { isProductionBuild } from './settings';
 import type { AppStore } from 'src/store/configureStore';
 
+const feedback = { showToast, showLoader, hideLoader };
+
 declare global {
   interface Window {
-    __bqm?: { store: AppStore };
+    __bqm?: { store: AppStore; feedback: typeof feedback };
   }
 }
 
-/** Test builds of the web app hand the store to the browser tests; production builds never. */
+/** Test builds of the web app hand the store and the feedback channels to the browser tests; production builds never. */
 export function exposeForTests(store: AppStore): void {
-  if (!isProductionBuild()) window.__bqm = { store };
+  if (!isProductionBuild()) window.__bqm = { store, feedback };
 }
