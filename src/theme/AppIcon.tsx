@@ -1,4 +1,7 @@
-import { FontAwesome5, Ionicons, MaterialIcons } from '@expo/vector-icons';
+// One import per set, so the other sets' fonts stay out of the bundle.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { BQM_GLYPHS } from './bqmGlyphs';
 

@@ -1,4 +1,5 @@
-import type { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
