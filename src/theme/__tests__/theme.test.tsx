@@ -52,12 +52,24 @@ describe('font pickers', () => {
 });
 
 describe('spacing fragments', () => {
-  it('sets the named side to the scaled size, and 0 to 0', () => {
-    expect(Object.keys(Metrics.paddings.pR20)).toEqual(['paddingRight']);
-    expect(Object.keys(Metrics.paddings.pB60)).toEqual(['paddingBottom']);
-    expect(Metrics.margins.mT130.marginTop).toBeGreaterThan(0);
+  const named = (fragments: Record<string, object>, prefix: string) =>
+    Object.entries(fragments).filter(([key]) => new RegExp(`^${prefix}\\d+$`).test(key));
+
+  it.each([
+    ['pR', 'paddingRight', 9, Metrics.paddings],
+    ['pB', 'paddingBottom', 17, Metrics.paddings],
+    ['mT', 'marginTop', 37, Metrics.margins],
+    ['mB', 'marginBottom', 23, Metrics.margins],
+  ])('every %s fragment sets only %s (%i of them)', (prefix, property, count, fragments) => {
+    const entries = named(fragments, prefix);
+    expect(entries).toHaveLength(count);
+    entries.forEach(([, fragment]) => expect(Object.keys(fragment)).toEqual([property]));
+  });
+
+  it('scales the size and keeps 0 at 0', () => {
     expect(Metrics.paddings.pH0).toEqual({ paddingHorizontal: 0 });
-    expect(Object.keys(Metrics.margins).filter((key) => key.startsWith('mB'))).toHaveLength(23);
+    expect(Metrics.margins.mT130.marginTop).toBeGreaterThan(Metrics.margins.mT125.marginTop);
+    expect(Metrics.paddings.pL10.paddingLeft).toBe(Fonts.size.h10);
   });
 });
 
