@@ -1,5 +1,8 @@
 const path = require('path');
 
+// One time zone for every run, far from UTC, so rules about the local day are really checked.
+process.env.TZ = 'America/Chicago';
+
 // ESM-only packages (through their react-native export) must be transformed too.
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',

@@ -1,4 +1,5 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { homeReducer } from 'src/features/home/reducer';
 import { commonReducer } from './common/reducer';
 import { formReducer } from './form/reducer';
 
@@ -12,7 +13,7 @@ export const rootReducer = combineReducers({
   donationComponentReducer: pendingSlice(),
   eventsComponentReducer: pendingSlice(),
   form: formReducer,
-  home: pendingSlice(),
+  home: homeReducer,
   libraryComponentReducer: pendingSlice(),
   libraryReducer: pendingSlice(),
   playbackReducer: pendingSlice(),
