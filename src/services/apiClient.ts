@@ -41,7 +41,11 @@ apiClient.interceptors.response.use(
   },
   (failure: unknown) => {
     hideLoader();
-    showFailureMessage(failure);
+    try {
+      showFailureMessage(failure);
+    } catch {
+      // The caller must still get the failure the HTTP layer reported.
+    }
     return Promise.reject(failure);
   },
 );

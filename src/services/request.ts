@@ -16,26 +16,45 @@ type ServiceConvention = {
 
 const ACCEPT_JSON = { Accept: 'application/json' };
 
+const sitecore = () => Settings.SITECORE_URL;
+const backend = () => Settings.RECAPTCHA_VERIFY_URL;
+const noHeaders = () => ({});
+
 const SERVICES = {
   /** Home feed, devotions, questions of the day, broadcasts; the scheduled events opt out of the marker. */
-  content: { baseURL: () => Settings.SITECORE_URL, headers: () => ({ sc_apikey: Settings.SITECORE_APIKEY }), body: 'none', marker: true },
+  content: { baseURL: sitecore, headers: () => ({ sc_apikey: Settings.SITECORE_APIKEY }), body: 'none', marker: true },
   /** Account and security API; account deletion adds its Authorization header and opts out of the marker. */
-  account: { baseURL: () => Settings.SITECORE_URL, headers: () => ({}), body: 'json', marker: true },
+  account: { baseURL: sitecore, headers: noHeaders, body: 'json', marker: true },
   /** Library API: the access token travels as `AccessToken` in the body; only the library list opts into the marker. */
-  library: { baseURL: () => Settings.SITECORE_URL, headers: () => ({}), body: 'json', marker: false },
+  library: { baseURL: sitecore, headers: noHeaders, body: 'json', marker: false },
   /** Password and refresh-token grants. */
   identity: { baseURL: () => Settings.IDENTITY_LOGIN_URL, headers: () => ACCEPT_JSON, body: 'form', marker: true },
   /** The client-credential token. */
-  clientToken: { baseURL: () => Settings.AUTH_LOGIN_URL, headers: () => ({}), body: 'form', marker: true },
-  captcha: { baseURL: () => Settings.RECAPTCHA_VERIFY_URL, headers: () => ({ 'x-api-key': Settings.API_SECRET }), body: 'json', marker: false },
-  formEmail: { baseURL: () => Settings.RECAPTCHA_VERIFY_URL, headers: () => ({ 'x-api-key': Settings.PRAYER_API_SECRET }), body: 'json', marker: false },
+  clientToken: { baseURL: () => Settings.AUTH_LOGIN_URL, headers: noHeaders, body: 'form', marker: true },
+  captcha: { baseURL: backend, headers: () => ({ 'x-api-key': Settings.API_SECRET }), body: 'json', marker: false },
+  formEmail: { baseURL: backend, headers: () => ({ 'x-api-key': Settings.PRAYER_API_SECRET }), body: 'json', marker: false },
   /** Payments add the bearer token and the shop headers of their own; some send a form. */
-  payments: { baseURL: () => Settings.RECAPTCHA_VERIFY_URL, headers: () => ({ 'x-api-key': Settings.API_SECRET }), body: 'json', marker: true },
+  payments: { baseURL: backend, headers: () => ({ 'x-api-key': Settings.API_SECRET }), body: 'json', marker: true },
   /** The OTT video provider; a file-list link from its reply may stand in as the base URL. */
-  vimeoOtt: { baseURL: () => Settings.VIMEO_URL, headers: () => ({ ...ACCEPT_JSON, Authorization: `Basic ${btoa(`${Settings.VIMEO_OTT_KEY}:`)}` }), body: 'none', marker: false },
-  vimeoCore: { baseURL: () => Settings.VIMEO_CORE_URL, headers: () => ({ ...ACCEPT_JSON, Authorization: `Bearer ${Settings.VIMEO_CORE_KEY}` }), body: 'none', marker: false },
+  vimeoOtt: {
+    baseURL: () => Settings.VIMEO_URL,
+    headers: () => ({ ...ACCEPT_JSON, Authorization: `Basic ${btoa(`${Settings.VIMEO_OTT_KEY}:`)}` }),
+    body: 'none',
+    marker: false,
+  },
+  vimeoCore: {
+    baseURL: () => Settings.VIMEO_CORE_URL,
+    headers: () => ({ ...ACCEPT_JSON, Authorization: `Bearer ${Settings.VIMEO_CORE_KEY}` }),
+    body: 'none',
+    marker: false,
+  },
   /** The address search; the format request uses a search result's format link as its base URL. */
-  addressSearch: { baseURL: () => Settings.ADDRESS_VALIDATE_URL, headers: () => ({ 'Auth-Token': Settings.EXPERIAN_TOKEN }), body: 'json', marker: false },
+  addressSearch: {
+    baseURL: () => Settings.ADDRESS_VALIDATE_URL,
+    headers: () => ({ 'Auth-Token': Settings.EXPERIAN_TOKEN }),
+    body: 'json',
+    marker: false,
+  },
 } satisfies Record<string, ServiceConvention>;
 
 export type Service = keyof typeof SERVICES;
