@@ -67,14 +67,14 @@ function scrubParams(params: AnalyticsParams): AnalyticsParams {
   return clean;
 }
 
-function facebookParams(spec: EventSpec & { facebook: FacebookMirror }, params: AnalyticsParams): FacebookEventParams {
-  const id = params[spec.facebook.idParam];
+function facebookParams(eventName: string, mirror: FacebookMirror, params: AnalyticsParams): FacebookEventParams {
+  const id = params[mirror.idParam];
   const fields: FacebookEventParams = {
     [EVENT_PARAM_CONTENT_ID]: typeof id === 'string' || typeof id === 'number' ? String(id) : '',
-    [EVENT_PARAM_CONTENT_TYPE]: spec.name,
+    [EVENT_PARAM_CONTENT_TYPE]: eventName,
     [EVENT_PARAM_CONTENT]: JSON.stringify(params),
   };
-  if (spec.facebook.currency) fields[EVENT_NAME_CURRENCY] = locale.currencyCodes()[0] ?? 'USD';
+  if (mirror.currency) fields[EVENT_NAME_CURRENCY] = locale.currencyCodes()[0] ?? 'USD';
   return fields;
 }
 
@@ -83,7 +83,7 @@ function log(spec: EventSpec, given: AnalyticsParams = {}): void {
   const { facebook } = spec;
   // The Facebook event is handed over first, and only with something to tell.
   if (facebook && Object.keys(params).length > 0) {
-    quietly(() => analyticsSdk.logFacebookEvent(facebook.event, 0, facebookParams({ ...spec, facebook }, params)));
+    quietly(() => analyticsSdk.logFacebookEvent(facebook.event, 0, facebookParams(spec.name, facebook, params)));
   }
   quietly(() => analyticsSdk.logEvent(spec.name, params));
 }
