@@ -1,11 +1,31 @@
+import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
+import { fakeAppGroupPreferences } from 'native/appGroupPreferences/fake';
+import { fakeCookies } from 'native/cookies/fake';
+import { fakeCrashSdk } from 'native/crashSdk/fake';
+import { fakeFileSystem } from 'native/fileSystem/fake';
 import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeLinking } from 'native/linking/fake';
+import { fakeLocale } from 'native/locale/fake';
+import { fakeMediaCrypto } from 'native/mediaCrypto/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
+import { fakeShare } from 'native/share/fake';
+import { fakeShortLinks } from 'native/shortLinks/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
+import { fakeUpdates } from 'native/updates/fake';
 
 afterEach(() => {
   fakeKeyValueStore.reset();
   fakeSecureStore.reset();
   fakeLinking.reset();
   fakeSystemAlert.reset();
+  fakeUpdates.reset();
+  fakeLocale.reset();
+  fakeMediaCrypto.reset();
+  fakeFileSystem.reset();
+  fakeAppGroupPreferences.reset();
+  fakeShare.reset();
+  fakeShortLinks.reset();
+  fakeCookies.reset();
+  fakeAnalyticsSdk.reset();
+  fakeCrashSdk.reset();
 });

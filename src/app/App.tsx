@@ -5,6 +5,7 @@ import { PaymentsProvider } from 'native/payments';
 import { push } from 'native/push';
 import { SystemAlertHost } from 'native/systemAlert';
 import { updates } from 'native/updates';
+import { initSentry } from 'src/services/crashReports';
 import { configureStore, type AppStore } from 'src/store/configureStore';
 import { useAppFonts } from 'src/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -12,6 +13,9 @@ import { RootContainer } from './RootContainer';
 import { isProductionBuild, Settings } from './settings';
 import { onSyncStatusChange } from './storeUpdate';
 import { exposeForTests } from './testHooks';
+
+// Crash reporting starts when the app's definition loads, before the component registers.
+initSentry();
 
 const isAndroid = () => deviceInfo.platform === 'android';
 
