@@ -1,3 +1,5 @@
+import { fakeAudioService } from 'native/audioService/fake';
+import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeLinking } from 'native/linking/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
@@ -8,4 +10,6 @@ afterEach(() => {
   fakeSecureStore.reset();
   fakeLinking.reset();
   fakeSystemAlert.reset();
+  fakeAudioService.reset();
+  fakeDeviceInfo.reset();
 });

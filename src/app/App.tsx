@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
+import { audioService } from 'native/audioService';
 import { deviceInfo } from 'native/deviceInfo';
 import { PaymentsProvider } from 'native/payments';
 import { push } from 'native/push';
 import { SystemAlertHost } from 'native/systemAlert';
 import { updates } from 'native/updates';
+import { trackPlayerEventHandler } from 'src/services/audio/trackPlayerEventHandler';
 import { configureStore, type AppStore } from 'src/store/configureStore';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootContainer } from './RootContainer';
@@ -33,6 +35,7 @@ export function App() {
     startServices();
     const onReady = (restored: AppStore) => {
       exposeForTests(restored);
+      audioService.setEventHandler(trackPlayerEventHandler(restored));
       setStore(restored);
     };
     configureStore(onReady);
