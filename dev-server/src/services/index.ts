@@ -1,4 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { SERVICE_PREFIX } from '../config';
+import { mediaService } from './media';
 
 /** Each service of the ministry is a plugin under its own prefix (see SERVICE_PREFIX). */
-export async function registerServices(_app: FastifyInstance): Promise<void> {}
+export async function registerServices(app: FastifyInstance): Promise<void> {
+  await app.register(mediaService, { prefix: SERVICE_PREFIX.media });
+}
