@@ -34,4 +34,14 @@ describe('audio playback', () => {
     await page.waitForFunction(() => window.__bqm?.audioPosition().then((position) => position > 0.5));
     await context.close();
   });
+
+  it('reports a file the stand-in does not have with the error alert', async () => {
+    const { page, context } = await openApp(browser);
+    await page.waitForFunction(() => window.__bqm !== undefined);
+
+    await page.evaluate((track) => window.__bqm?.playAudio([track]), { ...teaching, url: `${APP_URL}media/missing.wav` });
+    await page.getByText('An error ocurred').waitFor();
+    expect(await page.evaluate(() => window.__bqm?.store.getState().playbackReducer.playerState)).toBe('stopped');
+    await context.close();
+  });
 });

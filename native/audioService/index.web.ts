@@ -1,7 +1,7 @@
 import type { AudioCapability, AudioEvent, AudioEventHandler, AudioService, AudioState, AudioTrack } from './types';
 
-// One <audio> element plays the queue; the Media Session API gives the browser's and the
-// operating system's media keys and overlays the role of the phone's lock-screen controls.
+// One <audio> element plays the queue. The Media Session API stands in for the phone's
+// lock-screen and headset controls: media keys and the browser's own media controls.
 
 let element: HTMLAudioElement | null = null;
 let queue: AudioTrack[] = [];
