@@ -1,5 +1,8 @@
 const path = require('path');
 
+// One time zone for every run, far from UTC, so rules about the local day are really checked.
+process.env.TZ = 'America/Chicago';
+
 // ESM-only packages (through their react-native export) must be transformed too.
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -25,6 +28,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
+  // A cold transform cache on a busy machine can take seconds for a first render.
+  testTimeout: 15000,
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     // Tests run every platform port through its in-memory fake.

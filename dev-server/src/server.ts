@@ -8,11 +8,20 @@ export type StandInOptions = {
   /** Folder of the web build to serve; none for API-only use in tests. */
   distDir?: string;
   logger?: boolean;
+  /** Sees every answered request, for tests that check what the app sent. */
+  onAnswered?: (request: AnsweredRequest) => void;
 };
 
+export type AnsweredRequest = { method: string; url: string; headers: Record<string, unknown>; body: unknown; status: number };
+
 /** The local stand-in for the ministry's servers, and the host of the web build. */
-export async function buildStandIn({ distDir, logger = false }: StandInOptions = {}): Promise<FastifyInstance> {
+export async function buildStandIn({ distDir, logger = false, onAnswered }: StandInOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger, forceCloseConnections: true });
+  if (onAnswered) {
+    app.addHook('onResponse', async ({ method, url, headers, body }, reply) => {
+      onAnswered({ method, url, headers, body, status: reply.statusCode });
+    });
+  }
 
   app.get('/health', async () => ({ status: 'ok' }));
   await registerServices(app);

@@ -1,9 +1,13 @@
 import type { KeyValueStore } from './types';
 
 const items = new Map<string, string>();
+let readGate: Promise<void> = Promise.resolve();
 
 export const keyValueStore: KeyValueStore = {
-  getItem: async (key) => items.get(key) ?? null,
+  getItem: async (key) => {
+    await readGate;
+    return items.get(key) ?? null;
+  },
   setItem: async (key, value) => {
     items.set(key, value);
   },
@@ -14,7 +18,18 @@ export const keyValueStore: KeyValueStore = {
 
 export const fakeKeyValueStore = {
   items,
-  reset: () => items.clear(),
+  /** Holds every read until the returned function is called, like a slow device. */
+  holdReads(): () => void {
+    let release: () => void = () => undefined;
+    readGate = new Promise<void>((resolve) => {
+      release = () => resolve();
+    });
+    return release;
+  },
+  reset: () => {
+    items.clear();
+    readGate = Promise.resolve();
+  },
 };
 
 export type { KeyValueStore };

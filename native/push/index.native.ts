@@ -8,6 +8,7 @@ export const push: Push = {
     OneSignal.Location.setShared(shareLocation);
     OneSignal.Notifications.requestPermission(false).catch(() => undefined);
   },
+  promptLocation: () => OneSignal.Location.requestPermission(),
 };
 
 export type { Push, PushSetup };

@@ -9,4 +9,6 @@ export type PushSetup = {
 export type Push = {
   /** Starts the service and asks for permission; the answer is not reported. */
   initialize(setup: PushSetup): void;
+  /** The push service's own prompt for sharing the location. */
+  promptLocation(): void;
 };

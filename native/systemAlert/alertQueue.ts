@@ -20,7 +20,10 @@ export const alertQueue = {
   dismiss(request: SystemAlertRequest) {
     publish(alerts.filter((item) => item !== request));
   },
-  clear: () => publish([]),
+  /** Forgets every alert without redrawing (between tests, after the hosts unmounted). */
+  forget: () => {
+    alerts = [];
+  },
 };
 
 export const queuedSystemAlert: SystemAlert = {

@@ -15,5 +15,5 @@ export const fakeSystemAlert = {
     alertQueue.dismiss(request);
     button.onPress?.();
   },
-  reset: alertQueue.clear,
+  reset: alertQueue.forget,
 };

@@ -7,3 +7,5 @@ export const WEB_SOCIAL = {
   WEB_INSTAGRAM_LINK: 'https://www.instagram.com/brenlowquessel',
   WEB_YOUTUBE_LINK: 'https://www.youtube.com/c/brenlowquessel',
 };
+
+export const REQUEST_PRAYER_END_POINT = 'api/send-email';

@@ -1,4 +1,5 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { homeReducer } from 'src/features/home/reducer';
 import { libraryReducer, playbackReducer, screenReducer } from 'src/services/audio/reducers';
 import { commonReducer } from './common/reducer';
 import { formReducer } from './form/reducer';
@@ -14,7 +15,7 @@ export const rootReducer = combineReducers({
   donationComponentReducer: pendingSlice(),
   eventsComponentReducer: pendingSlice(),
   form: formReducer,
-  home: pendingSlice(),
+  home: homeReducer,
   libraryComponentReducer: pendingSlice(),
   libraryReducer,
   playbackReducer,

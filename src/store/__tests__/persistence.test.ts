@@ -9,6 +9,7 @@ import { configureStore, type AppStore } from '../configureStore';
 import { createCredentialSplittingStorage } from '../persistence';
 import { setCurrentPlayingPosition, showVideoPlayer } from '../videoPlayer/actions';
 import { initialVideoPlayerState } from '../videoPlayer/reducer';
+import { broadcast } from './broadcast';
 
 const restore = () => new Promise<AppStore>((resolve) => configureStore(resolve));
 const stored = () => fakeKeyValueStore.items.get('persist:root') ?? '';
@@ -75,7 +76,7 @@ describe('restore of the player slices', () => {
     jest.useFakeTimers();
     const store = await restore();
     store.dispatch(setCurrentPlayingPosition({ currentPlayingPosition: 80 }));
-    store.dispatch(showVideoPlayer({ video: { id: 'b1' } }));
+    store.dispatch(showVideoPlayer({ video: broadcast('b1') }));
     store.dispatch(playAudio([teaching], 0));
     await jest.advanceTimersByTimeAsync(1000);
     jest.useRealTimers();

@@ -2,9 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import * as actions from '../videoPlayer/actions';
 import { initialVideoPlayerState, videoPlayerReducer } from '../videoPlayer/reducer';
 import type { VideoPlayerState } from '../videoPlayer/types';
+import { broadcast } from './broadcast';
 
-const monday = { id: 'b-mon', title: 'Monday show' };
-const tuesday = { id: 'b-tue', title: 'Tuesday show' };
+const monday = broadcast('b-mon');
+const tuesday = broadcast('b-tue');
 
 // A slice in the middle of use; `showVideoPlayer` true only to see who clears it.
 const inUse: VideoPlayerState = {

@@ -1,12 +1,11 @@
-/**
- * A show broadcast of the content service, kept whole for the video pages.
- * The content record types come with the home feed; any broadcast record fits here.
- */
-export type VideoBroadcast = object;
+import type { VideoBroadcast } from 'src/features/home/types';
+
+export type { VideoBroadcast };
 
 export type VideoPlayerState = {
   /** Stays false: no action opens the overlay. */
   showVideoPlayer: boolean;
+  /** The broadcast the video pages show. */
   video: VideoBroadcast | null;
   isMinimized: boolean;
   isPaused: boolean;

@@ -1,21 +1,15 @@
 /** @jest-environment node */
 import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
-import { buildStandIn } from '../../../server';
+import { useStandIn } from '../../../../jest/standIn';
 
-let app: FastifyInstance;
-let origin: string;
-beforeAll(async () => {
-  app = await buildStandIn();
-  origin = await app.listen({ host: '127.0.0.1', port: Number(process.env.STANDIN_PORT) });
-});
-afterAll(async () => {
-  app.server.closeAllConnections();
-  await app.close();
-});
+useStandIn();
 
 const get = (file: string, headers: Record<string, string> = {}) =>
-  axios.get<ArrayBuffer>(`${origin}/media/${file}`, { headers, responseType: 'arraybuffer', validateStatus: () => true });
+  axios.get<ArrayBuffer>(`http://127.0.0.1:${process.env.STANDIN_PORT}/media/${file}`, {
+    headers,
+    responseType: 'arraybuffer',
+    validateStatus: () => true,
+  });
 
 describe('media files', () => {
   it('serves the sample teaching as WAV audio, whole or by byte range', async () => {

@@ -1,0 +1,118 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import templates from '../../fixtures/content.json';
+
+// The sample content dated around today, so the feed always has a today: a broadcast for each
+// day of this Sunday-to-Saturday week, a devotion and a question for each day from 30 days
+// back to the week's end. Ids name their day, e.g. "devo-2026-05-13".
+
+export const DAY = 'YYYY-MM-DD';
+const DAYS_BACK = 30;
+
+export type ContentRecord = Record<string, unknown> & { id: string; live_date: string };
+
+export type ContentFixtures = {
+  broadcasts: ContentRecord[];
+  devotions: ContentRecord[];
+  questions: ContentRecord[];
+  tiles: Record<string, unknown>[];
+  events: Record<string, unknown>[];
+};
+
+/** The service writes day-level dates as local date-times without a zone. */
+const liveDate = (day: Dayjs) => day.format('YYYY-MM-DD[T]00:00:00');
+
+const daysBetween = (first: Dayjs, last: Dayjs): Dayjs[] => {
+  const days: Dayjs[] = [];
+  for (let day = first; !day.isAfter(last, 'day'); day = day.add(1, 'day')) days.push(day);
+  return days;
+};
+
+/** Cycles through the templates by calendar day, so a day keeps its content from run to run. */
+const templateFor = <T>(list: readonly T[], day: Dayjs): T => list[Math.floor(day.valueOf() / 86_400_000) % list.length];
+
+export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtures {
+  const media = (folder: string, name: string) => `${origin}/sitecore/-/media/${folder}/${name}.svg`;
+  const weekStart = today.startOf('week');
+  const weekEnd = weekStart.add(6, 'day');
+  const todayKey = today.format(DAY);
+
+  const broadcasts = daysBetween(weekStart, weekEnd).map((day) => {
+    const show = templates.shows[day.day()];
+    const key = day.format(DAY);
+    return {
+      id: `show-${key}`,
+      title: show.title,
+      summary: show.summary,
+      live_date: liveDate(day),
+      video_slider_image_url: media('shows', `slider-${key}`),
+      thumbnail: media('shows', `thumb-${key}`),
+      vimeo_video_info: { vimeo_id: show.vimeo_id, vimeo_type: show.vimeo_type },
+      offers: [
+        {
+          id: `offer-${key}`,
+          title: show.offer.title,
+          image_url: media('offers', `offer-${key}`),
+          offer_url: `/store/offers/offer-${key}`,
+          is_featured: true,
+          offer_details: [{ MinOffer: show.offer.MinOffer }],
+        },
+      ],
+    };
+  });
+
+  const dailyDays = daysBetween(today.subtract(DAYS_BACK, 'day'), weekEnd);
+  const devotions = dailyDays.map((day) => {
+    const key = day.format(DAY);
+    return {
+      id: `devo-${key}`,
+      ...templateFor(templates.devotions, day),
+      background_image_url: media('devotions', `devo-${key}`),
+      live_date: liveDate(day),
+    };
+  });
+  const questions = dailyDays.map((day) => {
+    const key = day.format(DAY);
+    const { article, ...question } = templateFor(templates.questions, day);
+    const show = templates.shows[day.day()];
+    return {
+      id: `qotd-${key}`,
+      ...question,
+      featured_image_url: media('questions', `qotd-${key}`),
+      live_date: liveDate(day),
+      content: [
+        { content_type: 'Article', title: 'The short answer', body: article },
+        {
+          content_type: 'Video',
+          id: `qotd-video-${key}`,
+          title: `Brenlow on "${question.title}"`,
+          thumbnail: media('questions', `qotd-video-${key}`),
+          vimeo_video_info: { vimeo_id: show.vimeo_id, vimeo_type: show.vimeo_type },
+        },
+        { content_type: 'ContentBlock', title: 'Go deeper', body: '<p>Read the passage again and pray it back to God.</p>' },
+      ],
+    };
+  });
+
+  const tiles = templates.tiles.map(({ image, app_link, ...tile }) => ({
+    ...tile,
+    image_url: media('tiles', image),
+    ...(app_link && {
+      app_link: { ...app_link, refID: app_link.screenName === 'daily-devo' ? `devo-${todayKey}` : `qotd-${todayKey}` },
+    }),
+  }));
+
+  return { broadcasts, devotions, questions, tiles, events: templates.events };
+}
+
+/** Reads "MM/DD/YYYY" or "YYYY-MM-DD" as a local day; anything else is refused. */
+export function parseDay(text: unknown): Dayjs | undefined {
+  if (typeof text !== 'string') return undefined;
+  const us = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const [year, month, date] = us ? [us[3], us[1], us[2]] : iso ? [iso[1], iso[2], iso[3]] : [];
+  if (!year) return undefined;
+  const day = dayjs(`${year}-${month}-${date}`);
+  return day.isValid() && day.format(DAY) === `${year}-${month}-${date}` ? day : undefined;
+}
+
+export const onDay = (record: ContentRecord, day: Dayjs) => record.live_date.startsWith(day.format(DAY));

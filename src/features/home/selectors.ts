@@ -1,0 +1,28 @@
+import dayjs from 'dayjs';
+import type { RootState } from 'src/store/types';
+import type { EmptyRecord, FeedTile, VideoBroadcast } from './types';
+
+const SUNDAY = 0;
+const SATURDAY = 6;
+const DAY_FORMAT = 'MM/DD/YYYY';
+
+/**
+ * Today's broadcast for the show widget: the oldest on Sundays, the newest on Saturdays,
+ * otherwise the one dated today (none when no broadcast is). No broadcasts give an empty record.
+ */
+export function getTodayVideo(state: RootState): VideoBroadcast | EmptyRecord | undefined {
+  const list = state.home.video_broadcasts;
+  if (!Array.isArray(list) || list.length === 0) return {};
+  const today = dayjs();
+  if (today.day() === SUNDAY) return list[0];
+  if (today.day() === SATURDAY) return list[list.length - 1];
+  const day = today.format(DAY_FORMAT);
+  return list.find((video) => dayjs(video.live_date).format(DAY_FORMAT) === day);
+}
+
+/** The tiles without the partnership tile; nothing when the feed has no tiles. */
+export function getAdTile(state: RootState): FeedTile[] | undefined {
+  const { tiles } = state.home;
+  if (!Array.isArray(tiles) || tiles.length === 0) return undefined;
+  return tiles.filter((tile) => tile.title !== 'Partnership');
+}
