@@ -22,7 +22,7 @@ describe('audio playback', () => {
     const { page, context } = await openApp(browser);
     await page.waitForFunction(() => window.__bqm !== undefined);
 
-    await page.evaluate((track) => window.__bqm?.playAudio([track]), teaching);
+    await page.evaluate((track) => window.__bqm?.audio.play([track]), teaching);
     await page.waitForFunction(() => window.__bqm?.store.getState().playbackReducer.playerState === 'playing');
     expect(await page.evaluate(() => window.__bqm?.store.getState().playbackReducer)).toMatchObject({
       init: true,
@@ -31,15 +31,16 @@ describe('audio playback', () => {
     });
 
     // Not an async function: Babel would turn it into helpers the page does not have.
-    await page.waitForFunction(() => window.__bqm?.audioPosition().then((position) => position > 0.5));
+    await page.waitForFunction(() => window.__bqm?.audio.position().then((position) => position > 0.5));
     await context.close();
   });
 
-  it('reports a file the stand-in does not have with the error alert', async () => {
+  it('reports a file the stand-in does not have with the toast and the error alert', async () => {
     const { page, context } = await openApp(browser);
     await page.waitForFunction(() => window.__bqm !== undefined);
 
-    await page.evaluate((track) => window.__bqm?.playAudio([track]), { ...teaching, url: `${APP_URL}media/missing.wav` });
+    await page.evaluate((track) => window.__bqm?.audio.play([track]), { ...teaching, url: `${APP_URL}media/missing.wav` });
+    await page.getByText('Something went wrong').waitFor();
     await page.getByText('An error ocurred').waitFor();
     expect(await page.evaluate(() => window.__bqm?.store.getState().playbackReducer.playerState)).toBe('stopped');
     await context.close();

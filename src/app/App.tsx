@@ -8,6 +8,7 @@ import { SystemAlertHost } from 'native/systemAlert';
 import { updates } from 'native/updates';
 import { trackPlayerEventHandler } from 'src/services/audio/trackPlayerEventHandler';
 import { configureStore, type AppStore } from 'src/store/configureStore';
+import { useAppFonts } from 'src/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootContainer } from './RootContainer';
 import { isProductionBuild, Settings } from './settings';
@@ -30,6 +31,7 @@ function startServices(): void {
 
 export function App() {
   const [store, setStore] = useState<AppStore | null>(null);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     startServices();
@@ -43,7 +45,7 @@ export function App() {
 
   return (
     <>
-      {store ? (
+      {store && fontsReady ? (
         <Provider store={store}>
           <PaymentsProvider
             publishableKey={Settings.STRIPE_PUBLISHABLE_KEY}

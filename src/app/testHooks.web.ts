@@ -1,14 +1,18 @@
 import { audioService } from 'native/audioService';
 import { playAudio } from 'src/services/audio/playback';
 import type { PlayerTrack } from 'src/services/audio/types';
+import { hideLoader, showLoader } from 'src/services/loader';
+import { showToast } from 'src/services/toast';
 import type { AppStore } from 'src/store/configureStore';
 import { isProductionBuild } from './settings';
 
+const feedback = { showToast, showLoader, hideLoader };
+
 type TestHooks = {
   store: AppStore;
-  /** Starts the tracks as the library does; the browser tests have no library screen yet. */
-  playAudio: (tracks: PlayerTrack[]) => void;
-  audioPosition: () => Promise<number>;
+  feedback: typeof feedback;
+  /** The browser tests start tracks as the library does, and read the player's position. */
+  audio: { play: (tracks: PlayerTrack[]) => void; position: () => Promise<number> };
 };
 
 declare global {
@@ -17,12 +21,15 @@ declare global {
   }
 }
 
-/** Test builds of the web app hand the store to the browser tests; production builds never. */
+/** Test builds of the web app hand the store, the feedback channels and the audio player to the browser tests; production builds never. */
 export function exposeForTests(store: AppStore): void {
   if (isProductionBuild()) return;
   window.__bqm = {
     store,
-    playAudio: (tracks) => store.dispatch(playAudio(tracks, 0)),
-    audioPosition: () => audioService.getPosition(),
+    feedback,
+    audio: {
+      play: (tracks) => store.dispatch(playAudio(tracks, 0)),
+      position: () => audioService.getPosition(),
+    },
   };
 }
