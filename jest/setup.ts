@@ -3,6 +3,8 @@ import { fakeAppGroupPreferences } from 'native/appGroupPreferences/fake';
 import { fakeCookies } from 'native/cookies/fake';
 import { fakeCrashSdk } from 'native/crashSdk/fake';
 import { fakeFileSystem } from 'native/fileSystem/fake';
+import { fakeAudioService } from 'native/audioService/fake';
+import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeLinking } from 'native/linking/fake';
 import { fakeLocale } from 'native/locale/fake';
@@ -28,4 +30,6 @@ afterEach(() => {
   fakeCookies.reset();
   fakeAnalyticsSdk.reset();
   fakeCrashSdk.reset();
+  fakeAudioService.reset();
+  fakeDeviceInfo.reset();
 });

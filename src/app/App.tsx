@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
+import { audioService } from 'native/audioService';
 import { deviceInfo } from 'native/deviceInfo';
 import { PaymentsProvider } from 'native/payments';
 import { push } from 'native/push';
 import { SystemAlertHost } from 'native/systemAlert';
 import { updates } from 'native/updates';
 import { initSentry } from 'src/services/crashReports';
+import { trackPlayerEventHandler } from 'src/services/audio/trackPlayerEventHandler';
 import { configureStore, type AppStore } from 'src/store/configureStore';
 import { useAppFonts } from 'src/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -39,6 +41,7 @@ export function App() {
     startServices();
     const onReady = (restored: AppStore) => {
       exposeForTests(restored);
+      audioService.setEventHandler(trackPlayerEventHandler(restored));
       setStore(restored);
     };
     configureStore(onReady);

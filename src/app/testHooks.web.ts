@@ -1,26 +1,41 @@
 import { recordedAnalytics, type AnalyticsRecord } from 'native/analyticsSdk';
+import { audioService } from 'native/audioService';
 import { recordedCrashReports, type CrashRecord } from 'native/crashSdk';
+import { playAudio } from 'src/services/audio/playback';
+import type { PlayerTrack } from 'src/services/audio/types';
 import { hideLoader, showLoader } from 'src/services/loader';
 import { showToast } from 'src/services/toast';
-import { isProductionBuild } from './settings';
 import type { AppStore } from 'src/store/configureStore';
+import { isProductionBuild } from './settings';
 
 const feedback = { showToast, showLoader, hideLoader };
 
+type TestHooks = {
+  store: AppStore;
+  feedback: typeof feedback;
+  /** The browser tests start tracks as the library does, and read the player's position. */
+  audio: { play: (tracks: PlayerTrack[]) => void; position: () => Promise<number> };
+  analytics: readonly AnalyticsRecord[];
+  crashReports: readonly CrashRecord[];
+};
+
 declare global {
   interface Window {
-    __bqm?: {
-      store: AppStore;
-      feedback: typeof feedback;
-      analytics: readonly AnalyticsRecord[];
-      crashReports: readonly CrashRecord[];
-    };
+    __bqm?: TestHooks;
   }
 }
 
-/** Test builds of the web app hand the store, the feedback channels and the recorded reports to the browser tests; production builds never. */
+/** Test builds of the web app hand the store, the feedback channels, the audio player and the recorded reports to the browser tests; production builds never. */
 export function exposeForTests(store: AppStore): void {
-  if (!isProductionBuild()) {
-    window.__bqm = { store, feedback, analytics: recordedAnalytics, crashReports: recordedCrashReports };
-  }
+  if (isProductionBuild()) return;
+  window.__bqm = {
+    store,
+    feedback,
+    audio: {
+      play: (tracks) => store.dispatch(playAudio(tracks, 0)),
+      position: () => audioService.getPosition(),
+    },
+    analytics: recordedAnalytics,
+    crashReports: recordedCrashReports,
+  };
 }

@@ -1,7 +1,9 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 import { homeReducer } from 'src/features/home/reducer';
+import { libraryReducer, playbackReducer, screenReducer } from 'src/services/audio/reducers';
 import { commonReducer } from './common/reducer';
 import { formReducer } from './form/reducer';
+import { videoPlayerReducer } from './videoPlayer/reducer';
 
 // Slices whose features have not landed yet keep their key with an empty record.
 const pendingSlice = () => createReducer<Record<string, never>>({}, () => undefined);
@@ -15,13 +17,13 @@ export const rootReducer = combineReducers({
   form: formReducer,
   home: homeReducer,
   libraryComponentReducer: pendingSlice(),
-  libraryReducer: pendingSlice(),
-  playbackReducer: pendingSlice(),
+  libraryReducer,
+  playbackReducer,
   profile: pendingSlice(),
   questionOfTheDay: pendingSlice(),
   routes: pendingSlice(),
-  screenReducer: pendingSlice(),
-  videoPlayer: pendingSlice(),
+  screenReducer,
+  videoPlayer: videoPlayerReducer,
 });
 
 /** Slices that start empty on every launch. */
