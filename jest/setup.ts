@@ -1,8 +1,20 @@
+import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
+import { fakeAppGroupPreferences } from 'native/appGroupPreferences/fake';
 import { fakeBackButton } from 'native/backButton/fake';
+import { fakeCookies } from 'native/cookies/fake';
+import { fakeCrashSdk } from 'native/crashSdk/fake';
+import { fakeFileSystem } from 'native/fileSystem/fake';
+import { fakeAudioService } from 'native/audioService/fake';
+import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeLinking } from 'native/linking/fake';
+import { fakeLocale } from 'native/locale/fake';
+import { fakeMediaCrypto } from 'native/mediaCrypto/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
+import { fakeShare } from 'native/share/fake';
+import { fakeShortLinks } from 'native/shortLinks/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
+import { fakeUpdates } from 'native/updates/fake';
 
 // Without the library's own mock, SafeAreaProvider (inside every navigator) renders nothing.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -13,4 +25,16 @@ afterEach(() => {
   fakeLinking.reset();
   fakeSystemAlert.reset();
   fakeBackButton.reset();
+  fakeUpdates.reset();
+  fakeLocale.reset();
+  fakeMediaCrypto.reset();
+  fakeFileSystem.reset();
+  fakeAppGroupPreferences.reset();
+  fakeShare.reset();
+  fakeShortLinks.reset();
+  fakeCookies.reset();
+  fakeAnalyticsSdk.reset();
+  fakeCrashSdk.reset();
+  fakeAudioService.reset();
+  fakeDeviceInfo.reset();
 });

@@ -1,3 +1,4 @@
+import http from 'http';
 import type { FastifyInstance } from 'fastify';
 import { type AnsweredRequest, buildStandIn } from '../dev-server/src/server';
 
@@ -19,6 +20,9 @@ export function useStandIn(): { requests: AnsweredRequest[] } {
   afterAll(async () => {
     app?.server.closeAllConnections();
     await app?.close();
+    // Node keeps idle sockets in its shared agent across test files; the next file's stand-in
+    // listens on the same port and would get requests on this closed server's sockets.
+    http.globalAgent.destroy();
   });
 
   return { requests };

@@ -23,4 +23,5 @@ export const SERVICE_PREFIX = {
   experian: '/experian',
   captcha: '/captcha',
   social: '/social',
+  media: '/media',
 } as const;

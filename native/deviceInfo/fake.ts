@@ -4,10 +4,14 @@ import type { DeviceInfo, DevicePlatform } from './types';
 export const deviceInfo: DeviceInfo = {
   platform: 'ios',
   appVersion: '3.86',
+  buildNumber: '1',
   bundleId: 'org.brenlowquessel.app',
   systemVersion: '18.0',
   isTablet: false,
   isEmulator: false,
+  hasNotch: false,
+  statusBarHeight: 20,
+  softNavBarHeight: 0,
 };
 
 const initial = { ...deviceInfo };

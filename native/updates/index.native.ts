@@ -1,5 +1,5 @@
 import * as ExpoUpdates from 'expo-updates';
-import type { SyncOptions, SyncStatus, Updates } from './types';
+import type { RunningUpdate, SyncOptions, SyncStatus, Updates } from './types';
 
 // The old update service is retired; expo-updates serves the same manual check.
 // Its channel comes from the build, so the deployment key is not needed here, and it has
@@ -26,6 +26,11 @@ export const updates: Updates = {
   sync(_options: SyncOptions, onStatus) {
     run(onStatus).catch(() => onStatus('UNKNOWN_ERROR'));
   },
+  // The channel plays the part of the old deployment key.
+  runningUpdate: async () =>
+    ExpoUpdates.isEnabled && !ExpoUpdates.isEmbeddedLaunch && ExpoUpdates.updateId
+      ? { label: ExpoUpdates.updateId, deploymentKey: ExpoUpdates.channel ?? '' }
+      : null,
 };
 
-export type { SyncOptions, SyncStatus, Updates };
+export type { RunningUpdate, SyncOptions, SyncStatus, Updates };

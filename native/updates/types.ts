@@ -17,6 +17,11 @@ export type SyncOptions = {
   installMode: 'immediate';
 };
 
+/** The over-the-air update that is running, when one is. */
+export type RunningUpdate = { label: string; deploymentKey: string };
+
 export type Updates = {
   sync(options: SyncOptions, onStatus: (status: SyncStatus) => void): void;
+  /** null while the build's own bundle runs. */
+  runningUpdate(): Promise<RunningUpdate | null>;
 };

@@ -1,16 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
+import { audioService } from 'native/audioService';
 import { deviceInfo } from 'native/deviceInfo';
 import { PaymentsProvider } from 'native/payments';
 import { push } from 'native/push';
 import { SystemAlertHost } from 'native/systemAlert';
 import { updates } from 'native/updates';
+import { initSentry } from 'src/services/crashReports';
+import { trackPlayerEventHandler } from 'src/services/audio/trackPlayerEventHandler';
 import { configureStore, type AppStore } from 'src/store/configureStore';
+import { useAppFonts } from 'src/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootContainer } from './RootContainer';
 import { isProductionBuild, Settings } from './settings';
 import { onSyncStatusChange } from './storeUpdate';
 import { exposeForTests } from './testHooks';
+
+// Crash reporting starts when the app's definition loads, before the component registers.
+initSentry();
 
 const isAndroid = () => deviceInfo.platform === 'android';
 
@@ -28,11 +35,13 @@ function startServices(): void {
 
 export function App() {
   const [store, setStore] = useState<AppStore | null>(null);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     startServices();
     const onReady = (restored: AppStore) => {
       exposeForTests(restored);
+      audioService.setEventHandler(trackPlayerEventHandler(restored));
       setStore(restored);
     };
     configureStore(onReady);
@@ -40,7 +49,7 @@ export function App() {
 
   return (
     <>
-      {store ? (
+      {store && fontsReady ? (
         <Provider store={store}>
           <PaymentsProvider
             publishableKey={Settings.STRIPE_PUBLISHABLE_KEY}

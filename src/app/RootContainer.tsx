@@ -1,4 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { CustomAlert } from 'src/components/CustomAlert/CustomAlert';
+import { LoadingOverlay } from 'src/components/LoadingOverlay';
+import { ToastHost } from 'src/components/ToastHost';
 import { Settings } from './settings';
 
 /** Draws the app below the store; the scene trees and overlays join it as they land. */
@@ -8,6 +11,9 @@ export function RootContainer() {
       <Text style={styles.title} allowFontScaling={false}>
         {Settings.APP_DISPLAY_NAME}
       </Text>
+      <CustomAlert />
+      <LoadingOverlay />
+      <ToastHost />
     </View>
   );
 }

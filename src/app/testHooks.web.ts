@@ -1,15 +1,45 @@
 import { pressBackButton } from 'native/backButton';
-import { isProductionBuild } from './settings';
+import { recordedAnalytics, type AnalyticsRecord } from 'native/analyticsSdk';
+import { audioService } from 'native/audioService';
+import { recordedCrashReports, type CrashRecord } from 'native/crashSdk';
+import { playAudio } from 'src/services/audio/playback';
+import type { PlayerTrack } from 'src/services/audio/types';
+import { hideLoader, showLoader } from 'src/services/loader';
+import { showToast } from 'src/services/toast';
 import type { AppStore } from 'src/store/configureStore';
+import { isProductionBuild } from './settings';
+
+const feedback = { showToast, showLoader, hideLoader };
+
+type TestHooks = {
+  store: AppStore;
+  feedback: typeof feedback;
+  /** The browser tests start tracks as the library does, and read the player's position. */
+  audio: { play: (tracks: PlayerTrack[]) => void; position: () => Promise<number> };
+  analytics: readonly AnalyticsRecord[];
+  crashReports: readonly CrashRecord[];
+  /** Plays the phone's back button; returns whether the app took the press. */
+  pressBack: () => boolean;
+};
 
 declare global {
   interface Window {
-    /** `pressBack` plays the phone's back button; it returns whether the app took the press. */
-    __bqm?: { store: AppStore; pressBack: () => boolean };
+    __bqm?: TestHooks;
   }
 }
 
-/** Test builds of the web app hand the store and the back button to the browser tests; production builds never. */
+/** Test builds of the web app hand the store, the feedback channels, the audio player, the recorded reports and the back button to the browser tests; production builds never. */
 export function exposeForTests(store: AppStore): void {
-  if (!isProductionBuild()) window.__bqm = { store, pressBack: pressBackButton };
+  if (isProductionBuild()) return;
+  window.__bqm = {
+    store,
+    feedback,
+    audio: {
+      play: (tracks) => store.dispatch(playAudio(tracks, 0)),
+      position: () => audioService.getPosition(),
+    },
+    analytics: recordedAnalytics,
+    crashReports: recordedCrashReports,
+    pressBack: pressBackButton,
+  };
 }

@@ -1,5 +1,51 @@
-import axios from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { cookies } from 'native/cookies';
 import { Settings } from 'src/app/settings';
+import { UPDATE_INTERACTION } from './constants';
+import { showFailureMessage } from './httpFailure';
+import { hideLoader, showLoader } from './loader';
 
-/** The one HTTP client of the app; its interceptors arrive with the shared client. */
+/** The one HTTP client of the app. Request functions (features' api.ts) are its only callers. */
 export const apiClient = axios.create({ baseURL: Settings.SITECORE_URL });
+
+// The address search and the library progress report run behind the user's back: no overlay.
+function showsOverlay(config: InternalAxiosRequestConfig): boolean {
+  const isAddressSearch = Settings.ADDRESS_VALIDATE_URL !== '' && config.baseURL === Settings.ADDRESS_VALIDATE_URL;
+  return !isAddressSearch && !(config.url ?? '').includes(UPDATE_INTERACTION);
+}
+
+function clearCookies(): void {
+  try {
+    cookies.clearAll().catch(() => undefined);
+  } catch {
+    // A cookie store that fails is no reason to hold the request back.
+  }
+}
+
+// Interceptors, in the order a request meets them:
+// 1. Request step: show the overlay (outside the two exemptions) and start clearing the cookie store
+//    beside the request, without waiting; the request itself goes out unchanged.
+apiClient.interceptors.request.use((config) => {
+  if (showsOverlay(config)) showLoader();
+  clearCookies();
+  return config;
+});
+
+// 2. Response step. The overlay is not counted per request: any completion hides it.
+//    Success: the response, unchanged. Failure (also one in preparing the request, which
+//    axios passes here): at most one message from the failure table, then the same rejection.
+apiClient.interceptors.response.use(
+  (response) => {
+    hideLoader();
+    return response;
+  },
+  (failure: unknown) => {
+    hideLoader();
+    try {
+      showFailureMessage(failure);
+    } catch {
+      // The caller must still get the failure the HTTP layer reported.
+    }
+    return Promise.reject(failure);
+  },
+);

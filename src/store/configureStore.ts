@@ -3,6 +3,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { keyValueStore } from 'native/keyValueStore';
 import { secureStore } from 'native/secureStore';
+import { playbackRestoreTransform } from 'src/services/audio/restoreTransform';
 import { openUrlMiddleware } from './openUrlMiddleware';
 import { createCredentialSplittingStorage } from './persistence';
 import { NOT_PERSISTED, rootReducer } from './rootReducer';
@@ -12,6 +13,7 @@ const persistConfig = {
   key: 'root',
   storage: createCredentialSplittingStorage(keyValueStore, secureStore),
   blacklist: [...NOT_PERSISTED],
+  transforms: [playbackRestoreTransform],
   // Stored fields replace initial ones one by one; a nested record is replaced whole.
   stateReconciler: autoMergeLevel2,
   // redux-persist's 5 s give-up timer would keep Jest alive.

@@ -1,9 +1,11 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 import { homeReducer } from 'src/features/home/reducer';
 import { libraryComponentReducer } from 'src/features/library/reducer';
+import { libraryReducer, playbackReducer, screenReducer } from 'src/services/audio/reducers';
 import { commonReducer } from './common/reducer';
 import { formReducer } from './form/reducer';
 import { routesReducer } from './routes/reducer';
+import { videoPlayerReducer } from './videoPlayer/reducer';
 
 // Slices whose features have not landed yet keep their key with an empty record.
 const pendingSlice = () => createReducer<Record<string, never>>({}, () => undefined);
@@ -17,13 +19,13 @@ export const rootReducer = combineReducers({
   form: formReducer,
   home: homeReducer,
   libraryComponentReducer,
-  libraryReducer: pendingSlice(),
-  playbackReducer: pendingSlice(),
+  libraryReducer,
+  playbackReducer,
   profile: pendingSlice(),
   questionOfTheDay: pendingSlice(),
   routes: routesReducer,
-  screenReducer: pendingSlice(),
-  videoPlayer: pendingSlice(),
+  screenReducer,
+  videoPlayer: videoPlayerReducer,
 });
 
 /** Slices that start empty on every launch. */

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { fakeAudioService } from 'native/audioService/fake';
 import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeLinking } from 'native/linking/fake';
 import { fakePush } from 'native/push/fake';
@@ -40,6 +41,21 @@ describe('App start-up', () => {
     await screen.findByTestId('root-container');
     expect(fakePush.setups).toEqual([expect.objectContaining({ appId: expect.any(String), shareLocation: true })]);
     expect(fakeUpdates.calls).toEqual([expect.objectContaining({ updateDialog: true, installMode: 'immediate' })]);
+  });
+});
+
+describe('audio service', () => {
+  it('gets its event handler once the store is back, before the app shows', async () => {
+    render(<App />);
+    expect(fakeAudioService.hasHandler()).toBe(false);
+    await screen.findByTestId('root-container');
+    expect(fakeAudioService.hasHandler()).toBe(true);
+
+    await act(() => fakeAudioService.emit({ type: 'playback-error', message: 'Stream ended unexpectedly' }));
+    expect(screen.getByText('An error ocurred')).toBeTruthy();
+    expect(screen.getByText('Stream ended unexpectedly')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('An error ocurred')).toBeNull();
   });
 });
 

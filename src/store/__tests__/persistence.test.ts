@@ -2,10 +2,14 @@ import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
 import { keyValueStore } from 'native/keyValueStore';
 import { secureStore } from 'native/secureStore';
+import { playAudio } from 'src/services/audio/playback';
 import { changeField } from '../form/actions';
 import { setDarkMode, setTimeStamp } from '../common/actions';
 import { configureStore, type AppStore } from '../configureStore';
 import { createCredentialSplittingStorage } from '../persistence';
+import { setCurrentPlayingPosition, showVideoPlayer } from '../videoPlayer/actions';
+import { initialVideoPlayerState } from '../videoPlayer/reducer';
+import { broadcast } from './broadcast';
 
 const restore = () => new Promise<AppStore>((resolve) => configureStore(resolve));
 const stored = () => fakeKeyValueStore.items.get('persist:root') ?? '';
@@ -50,6 +54,39 @@ describe('restore', () => {
     const restarted = (await restore()).getState();
     expect(restarted.common).toMatchObject({ darkMode: false, timeStamp: { userTimeStamp: 99 } });
     expect(restarted.form).toEqual({});
+  });
+});
+
+describe('restore of the player slices', () => {
+  const teaching = { id: 't1', title: 'Grace', album: 'Grace', artist: 'Grace', genre: 'Grace', thumbnail: '', url: 'file:///t1.mp3' };
+
+  it('keeps the track list, the audio screen and the mini player height, but not the player of the last run', async () => {
+    storeRoot({
+      libraryReducer: { tracks: [teaching], fetching: false, error: null },
+      playbackReducer: { init: true, currentTrack: 't1', miniPlayerHeight: 64, playerState: 'playing', isShowMiniPlayer: true },
+      screenReducer: 'nowPlaying',
+    });
+    const state = (await restore()).getState();
+    expect(state.playbackReducer).toEqual({ miniPlayerHeight: 64 });
+    expect(state.libraryReducer.tracks).toEqual([teaching]);
+    expect(state.screenReducer).toBe('nowPlaying');
+  });
+
+  it('after playing and watching, a restart finds the list but no player and no broadcast', async () => {
+    jest.useFakeTimers();
+    const store = await restore();
+    store.dispatch(setCurrentPlayingPosition({ currentPlayingPosition: 80 }));
+    store.dispatch(showVideoPlayer({ video: broadcast('b1') }));
+    store.dispatch(playAudio([teaching], 0));
+    await jest.advanceTimersByTimeAsync(1000);
+    jest.useRealTimers();
+    expect(store.getState().playbackReducer).toMatchObject({ init: true, currentTrack: 't1', isShowMiniPlayer: true });
+    await waitUntilStored('currentTrack');
+
+    const restarted = (await restore()).getState();
+    expect(restarted.playbackReducer).toEqual({ miniPlayerHeight: 50 });
+    expect(restarted.libraryReducer.tracks).toEqual([teaching]);
+    expect(restarted.videoPlayer).toEqual(initialVideoPlayerState);
   });
 });
 

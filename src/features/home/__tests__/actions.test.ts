@@ -97,7 +97,8 @@ describe('week and events', () => {
     await store.dispatch(getDailyDevoDataRequest('', ''));
 
     expect(store.getState().home.devos_list).toBe(week);
-    expect(toasts).toEqual([]);
+    // Only the HTTP client's own message; the action adds none.
+    expect(toasts).toEqual([{ kind: 'error', message: 'Please try again later' }]);
   });
 });
 

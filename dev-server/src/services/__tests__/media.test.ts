@@ -1,0 +1,31 @@
+/** @jest-environment node */
+import axios from 'axios';
+import { useStandIn } from '../../../../jest/standIn';
+
+useStandIn();
+
+const get = (file: string, headers: Record<string, string> = {}) =>
+  axios.get<ArrayBuffer>(`http://127.0.0.1:${process.env.STANDIN_PORT}/media/${file}`, {
+    headers,
+    responseType: 'arraybuffer',
+    validateStatus: () => true,
+  });
+
+describe('media files', () => {
+  it('serves the sample teaching as WAV audio, whole or by byte range', async () => {
+    const whole = await get('teaching-tone.wav');
+    expect(whole.status).toBe(200);
+    expect(whole.headers['content-type']).toMatch(/^audio\/(x-)?wav/);
+    const body = Buffer.from(whole.data);
+    expect(body.subarray(0, 4).toString('ascii')).toBe('RIFF');
+    expect(body.subarray(8, 12).toString('ascii')).toBe('WAVE');
+
+    const part = await get('teaching-tone.wav', { Range: 'bytes=44-99' });
+    expect(part.status).toBe(206);
+    expect(part.data.byteLength).toBe(56);
+  });
+
+  it.each(['missing.wav', '..%2Fsrc%2Fconfig.ts', '%2e%2e/%2e%2e/package.json'])('answers 404 for %s', async (name) => {
+    expect((await get(name)).status).toBe(404);
+  });
+});

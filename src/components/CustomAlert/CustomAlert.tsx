@@ -1,0 +1,64 @@
+import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { hideAlert } from 'src/store/common/actions';
+import { getAlert } from 'src/store/common/selectors';
+import type { AlertButton } from 'src/store/common/types';
+import { AppIcon, useAppearance } from 'src/theme';
+import { AlertBackdrop } from './AlertBackdrop';
+import { AlertDescription } from './AlertDescription';
+import { styles } from './styles';
+
+// The back button leaves the alert up: only its own controls or code close it.
+const keepOpen = () => undefined;
+
+/** The app's own alert box: shows whatever `showAlert` put into the store. */
+export function CustomAlert() {
+  const alert = useSelector(getAlert);
+  const { darkMode, selectedFontSize, isSansSerif, isBoldText } = useAppearance();
+  const dispatch = useDispatch();
+  const sheet = styles(darkMode, selectedFontSize, isSansSerif, isBoldText);
+
+  const hide = () => dispatch(hideAlert());
+  // Hide first, so a callback that raises another alert is not cleared by this one.
+  const press = (button: AlertButton) => {
+    hide();
+    button.callback?.();
+  };
+
+  return (
+    <Modal transparent visible={alert.showAlert} animationType="fade" onRequestClose={keepOpen}>
+      <View style={sheet.backdrop}>
+        <AlertBackdrop darkMode={darkMode} />
+        <View style={sheet.box} testID="custom-alert">
+          {alert.isShowCancel ? (
+            <TouchableOpacity style={sheet.close} activeOpacity={0.8} onPress={hide} accessibilityLabel="Close">
+              <AppIcon type="Bqm" name="close" style={sheet.closeGlyph} />
+            </TouchableOpacity>
+          ) : null}
+          {alert.title ? <Text style={sheet.title}>{alert.title}</Text> : null}
+          {alert.description ? (
+            <AlertDescription
+              description={alert.description}
+              hyperlinks={alert.hyperlinks}
+              style={sheet.description}
+              linkStyle={sheet.link}
+            />
+          ) : null}
+        </View>
+        <View style={sheet.buttonRow}>
+          {alert.buttons.map((button, index) => (
+            <View
+              key={`${index}-${button.text}`}
+              style={[sheet.button, index > 0 && sheet.divider]}
+              testID="custom-alert-button"
+            >
+              <TouchableOpacity style={sheet.buttonTouch} onPress={() => press(button)} accessibilityRole="button">
+                <Text style={sheet.buttonText}>{button.text}</Text>
+              </TouchableOpacity>
+            </View>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,15 @@
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { RootContainer } from 'src/app/RootContainer';
+import { configureStore, type AppStore } from 'src/store/configureStore';
+
+/** The root container under the real store, once the stored state is back. */
+export async function renderRoot(): Promise<AppStore> {
+  const store = await new Promise<AppStore>((resolve) => configureStore(resolve));
+  render(
+    <Provider store={store}>
+      <RootContainer />
+    </Provider>,
+  );
+  return store;
+}

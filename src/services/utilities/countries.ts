@@ -1,0 +1,42 @@
+import countries from 'i18n-iso-countries';
+import english from 'i18n-iso-countries/langs/en.json';
+import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
+import { isRecord } from 'src/services/guards';
+
+countries.registerLocale(english);
+
+/** A country as the country picker shows it. */
+export type CountryRecord = { cca2: string; name: string; callingCode: string[]; flag: string };
+
+// A flag emoji is the code's two letters as regional-indicator symbols.
+const flagOf = (cca2: string) =>
+  String.fromCodePoint(...[...cca2.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+
+let records: CountryRecord[] | null = null;
+
+/** Every country with its English name, calling codes and flag, by alpha-2 code. */
+export function getCountryRecords(): CountryRecord[] {
+  records ??= Object.entries(countries.getNames('en', { select: 'official' })).map(([cca2, name]) => ({
+    cca2,
+    name,
+    callingCode: isSupportedCountry(cca2) ? [getCountryCallingCode(cca2)] : [],
+    flag: flagOf(cca2),
+  }));
+  return records;
+}
+
+/** ISO 3166-1 alpha-3 for an alpha-2 code; "" when the table has none. */
+export const getCountryAlpha3Code = (alpha2: string): string => countries.alpha2ToAlpha3(alpha2) ?? '';
+
+/** The first calling code of a picker record; "" when it has none. */
+export function getCallingCode(country: unknown): string {
+  const codes = isRecord(country) ? country.callingCode : undefined;
+  const first: unknown = Array.isArray(codes) ? codes[0] : undefined;
+  return typeof first === 'string' ? first : '';
+}
+
+/** One record with every field of the given records; a later field wins over an earlier one. */
+export function getAddressObj(parts: unknown): Record<string, unknown> {
+  if (!Array.isArray(parts)) return {};
+  return parts.reduce<Record<string, unknown>>((merged, part) => (isRecord(part) ? { ...merged, ...part } : merged), {});
+}

@@ -1,0 +1,7 @@
+export * from './alerts';
+export { openLink, resetPassword } from './openLink';
+export * from './checks';
+export * from './base64';
+export * from './countries';
+export * from './preferences';
+export * from './share';
