@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Colors } from 'src/theme';
 import { SceneStack } from './SceneStack';
 import { tabStacks } from './scenes';
 import { TabBar } from './TabBar';
@@ -16,7 +17,7 @@ export function DrawerStack() {
   return (
     <Tabs.Navigator
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: '#000000' } }}
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: Colors.black } }}
     >
       {tabStacks.map((stack) => (
         <Tabs.Screen key={stack.key} name={stack.key} component={TabStack} />

@@ -3,10 +3,11 @@ import { useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { backButton } from 'native/backButton';
 import { sceneChanged } from 'src/store/routes/actions';
+import { Colors } from 'src/theme';
 import { onBackPress } from './backRule';
 import { navigationRef } from './navigationRef';
 
-const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000000' } };
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: Colors.black } };
 
 type SceneRouterProps = { linking?: LinkingOptions<ParamListBase>; children: ReactNode };
 

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from 'src/theme';
 import { readStringParam } from './sceneParams';
 import type { SceneScreen, SceneScreenProps } from './types';
 
@@ -53,6 +54,6 @@ export const ManageAccountScreen = placeholderScreen('Manage Account');
 export const DeleteAccountScreen = placeholderScreen('Delete Account');
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  title: { color: '#FFFFFF', fontSize: 18 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
+  title: { color: Colors.white, fontSize: 18 },
 });

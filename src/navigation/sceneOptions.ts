@@ -1,13 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement } from 'react';
+import { Colors } from 'src/theme';
 import { NavBar } from './NavBar';
 import type { SceneRow } from './types';
 
-const BLACK = '#000000';
-
 /** Both trees: black scenes, no swipe-back, and the navigation bar floating transparent over the scene. */
 export const sharedSceneOptions: NativeStackNavigationOptions = {
-  contentStyle: { backgroundColor: BLACK },
+  contentStyle: { backgroundColor: Colors.black },
   gestureEnabled: false,
   headerTransparent: true,
   header: (props) => createElement(NavBar, props),
