@@ -1,0 +1,28 @@
+import { act, screen } from '@testing-library/react-native';
+import { fakeLocale } from 'native/locale/fake';
+import { goToPath } from '../helpers';
+import { RouterSelector } from '../RouterSelector';
+import { renderWithStore } from './renderWithStore';
+
+const AUTH_SCENES = ['login', 'signIn', 'guestMode', 'signUp', 'otpValidation', 'registration'];
+
+describe('RouterSelector', () => {
+  it('gives a US locale the full tree, starting on login', async () => {
+    fakeLocale.setCountry('US');
+    const { store } = await renderWithStore(<RouterSelector />);
+    expect(await screen.findByTestId('placeholder-login')).toBeTruthy();
+    expect(store.getState().routes.scene?.routeNames).toEqual([...AUTH_SCENES, 'drawerStack']);
+  });
+
+  it.each([['CA'], ['GB'], ['']])('gives the locale country "%s" the reduced tree, starting on home', async (country) => {
+    fakeLocale.setCountry(country);
+    const { store } = await renderWithStore(<RouterSelector />);
+    expect(await screen.findByTestId('placeholder-home')).toBeTruthy();
+    const routeNames = store.getState().routes.scene?.routeNames ?? [];
+    expect(routeNames).not.toContain('drawerStack');
+    expect(routeNames.filter((name) => AUTH_SCENES.includes(name))).toEqual([]);
+
+    act(() => goToPath('signIn'));
+    expect(store.getState().routes.currentScene.name).toBe('home');
+  });
+});
