@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Colors } from 'src/theme';
 import { SceneStack } from './SceneStack';
 import { tabStacks } from './scenes';
-import { TabBar } from './TabBar';
+import { TabBar } from './TabBar/TabBar';
 
 const Tabs = createBottomTabNavigator();
 

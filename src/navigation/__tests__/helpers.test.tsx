@@ -5,7 +5,7 @@ import { ReducedRouter } from '../ReducedRouter';
 import { getCurrentSceneKey, goToBack, goToPath, popToPath, replacePath, resetPath } from '../helpers';
 import { renderWithStore } from './renderWithStore';
 
-const selectedTab = () => screen.getByRole('tab', { selected: true });
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 /** The tab open in the mirrored router state. */
 function activeTab(scene: NavigationState | null): string | undefined {
@@ -30,7 +30,7 @@ describe('navigation helpers in the full tree', () => {
 
     expect(await screen.findByTestId('placeholder-_home')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-login')).toBeNull();
-    expect(selectedTab()).toHaveTextContent('Home');
+    expect(tab('Home')).toBeSelected();
     expect(sceneName()).toBe('_home');
     expect(getCurrentSceneKey()).toBe('_home');
     expect(store.getState().routes.previousScene?.name).toBe('login');
@@ -90,13 +90,13 @@ describe('navigation helpers in the full tree', () => {
     act(() => resetPath('drawerStack'));
     act(() => goToPath('nowPlaying'));
     expect(sceneName()).toBe('nowPlaying');
-    expect(selectedTab()).toHaveTextContent('Library');
+    expect(tab('Library')).toBeSelected();
     act(() => goToBack());
     expect(sceneName()).toBe('_library');
 
     act(() => resetPath('_more'));
     expect(sceneName()).toBe('_more');
-    expect(selectedTab()).toHaveTextContent('More');
+    expect(tab('More')).toBeSelected();
     act(() => goToBack());
     expect(sceneName()).toBe('_home');
   });

@@ -8,6 +8,7 @@ export const getDarkMode = (state: RootState) => state.common.darkMode;
 export const getSelectedFontSize = (state: RootState) => state.common.selectedFontSize;
 export const getIsSansSerif = (state: RootState) => state.common.isSansSerif;
 export const getIsBoldText = (state: RootState) => state.common.isBoldText;
+export const getTabBackground = (state: RootState) => state.common.tabBackground;
 
 export type Appearance = { darkMode: boolean; selectedFontSize: number; isSansSerif: boolean; isBoldText: boolean };
 
