@@ -15,6 +15,7 @@ const esmPackages = [
   'redux-thunk',
   'reselect',
   'jwt-decode',
+  'jose',
 ];
 
 module.exports = {

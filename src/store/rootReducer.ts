@@ -1,4 +1,6 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { authReducer } from 'src/features/accounts/reducer';
+import { profileReducer } from 'src/features/accounts/profile/reducer';
 import { commonReducer } from './common/reducer';
 import { formReducer } from './form/reducer';
 
@@ -6,7 +8,7 @@ import { formReducer } from './form/reducer';
 const pendingSlice = () => createReducer<Record<string, never>>({}, () => undefined);
 
 export const rootReducer = combineReducers({
-  auth: pendingSlice(),
+  auth: authReducer,
   common: commonReducer,
   dailyDevo: pendingSlice(),
   donationComponentReducer: pendingSlice(),
@@ -16,7 +18,7 @@ export const rootReducer = combineReducers({
   libraryComponentReducer: pendingSlice(),
   libraryReducer: pendingSlice(),
   playbackReducer: pendingSlice(),
-  profile: pendingSlice(),
+  profile: profileReducer,
   questionOfTheDay: pendingSlice(),
   routes: pendingSlice(),
   screenReducer: pendingSlice(),

@@ -1,4 +1,19 @@
 import type { FastifyInstance } from 'fastify';
+import { SERVICE_PREFIX } from '../config';
+import { createAccountDirectory } from './accountDirectory';
+import { accountsService } from './accounts';
+import { captchaCheckService } from './captchaCheck';
+import { clientLoginService } from './clientLogin';
+import { experianService } from './experian';
+import { identityService } from './identity';
 
 /** Each service of the ministry is a plugin under its own prefix (see SERVICE_PREFIX). */
-export async function registerServices(_app: FastifyInstance): Promise<void> {}
+export async function registerServices(app: FastifyInstance): Promise<void> {
+  // The identity server and the account API share one set of accounts and one token key.
+  const directory = createAccountDirectory();
+  await app.register(accountsService, { prefix: SERVICE_PREFIX.sitecore, directory });
+  await app.register(identityService, { prefix: SERVICE_PREFIX.identity, directory });
+  await app.register(clientLoginService, { prefix: SERVICE_PREFIX.auth, tokens: directory.tokens });
+  await app.register(captchaCheckService, { prefix: SERVICE_PREFIX.backend });
+  await app.register(experianService, { prefix: SERVICE_PREFIX.experian });
+}
