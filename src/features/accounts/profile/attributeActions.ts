@@ -15,7 +15,7 @@ export const applyUserAttribute =
     if (action) dispatch(action);
   };
 
-type AttributeRequest = { url: string; token: string; data: AttributeRecord };
+type AttributeRequest = { url: string; token: string; data: ProfileAttribute };
 
 /** The settings screens' change of a preference; `url`, `token` and `type` are not used. */
 export const getUpdateAttributeRequest =
