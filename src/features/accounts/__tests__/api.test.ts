@@ -21,6 +21,7 @@ import { configureStore, type AppStore } from 'src/store/configureStore';
 import type { AppThunk } from 'src/store/types';
 import { getVerifyEmailRequest, getNewTokenRequest, getSignInRequest } from '../signInActions';
 import { isRecord } from '../replies';
+import { registrationFor } from './support/accounts';
 import { useStandIn } from './support/standIn';
 
 const standIn = useStandIn();
@@ -41,19 +42,7 @@ function appHeaders(request: ReceivedRequest) {
   return headers;
 }
 
-const registration = {
-  FirstName: 'Ruth',
-  LastName: 'Moab',
-  Email: 'ruth@example.org',
-  AddressLine1: '120 Grace Avenue',
-  CountryCode: 'US',
-  City: 'Denver',
-  PostalCode: '80202',
-  Region: 'CO',
-  County: '',
-  PhoneNumber: '+13035550100',
-  ContactMethod: 'INAPP' as const,
-};
+const registration = registrationFor('ruth@example.org');
 const code = { VerificationCode: '123456', VerificationGuid: 'guid-1' };
 const grant = { client_id: 'mobile-app', scope: 'openid EngineAPI offline_access' };
 const ignoreFailure = (request: Promise<unknown>) => request.then(() => undefined, () => undefined);

@@ -3,7 +3,7 @@ import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
 import { getSignInRequest } from '../signInActions';
 import { getVerifyCaptchaRequest } from '../signUpActions';
-import { FULL_PROFILE, restoreStore } from './support/accounts';
+import { FULL_PROFILE, registrationFor, restoreStore } from './support/accounts';
 import { recordNavigation } from './support/navigation';
 import { useStandIn } from './support/standIn';
 
@@ -39,19 +39,7 @@ describe('credentials on the device', () => {
     await store.dispatch(
       getVerifyCaptchaRequest(
         { token: 'standin-captcha-solved' },
-        {
-          FirstName: 'Lydia',
-          LastName: 'Thyatira',
-          Email: 'lydia@example.org',
-          AddressLine1: '9 Harbor Road',
-          CountryCode: 'US',
-          City: 'Seattle',
-          PostalCode: '98101',
-          Region: 'WA',
-          County: '',
-          PhoneNumber: '+12065550100',
-          ContactMethod: 'INAPP',
-        },
+        registrationFor('lydia@example.org'),
       ),
     );
     const pending = store.getState().auth.initiateRegisterData;

@@ -12,8 +12,7 @@ import {
   verifyAccountCodeRequest,
   type CodeCheckOutcome,
 } from '../signUpActions';
-import type { RegistrationRequest } from '../types';
-import { FULL_PROFILE, restoreStore } from './support/accounts';
+import { FULL_PROFILE, registrationFor as registration, restoreStore } from './support/accounts';
 import { collectToasts } from './support/feedback';
 import { recordNavigation } from './support/navigation';
 import { useStandIn } from './support/standIn';
@@ -23,19 +22,6 @@ const toasts = collectToasts();
 const navigation = recordNavigation();
 
 const SOLVED = { token: 'standin-captcha-solved' };
-const registration = (Email: string): RegistrationRequest => ({
-  FirstName: 'Ruth',
-  LastName: 'Moab',
-  Email,
-  AddressLine1: '120 Grace Avenue',
-  CountryCode: 'US',
-  City: 'Denver',
-  PostalCode: '80202',
-  Region: 'CO',
-  County: '',
-  PhoneNumber: '+13035550100',
-  ContactMethod: 'INAPP',
-});
 
 let store: AppStore;
 beforeEach(async () => {
