@@ -18,6 +18,7 @@ const esmPackages = [
   'redux-thunk',
   'reselect',
   'jwt-decode',
+  'jose',
 ];
 
 module.exports = {

@@ -7,6 +7,7 @@ export const standInConfig = {
   prayerApiKey: () => env('PRAYER_API_SECRET'),
   clientId: () => env('API_CLIENT_ID'),
   clientSecret: () => env('API_CLIENT_SECRET'),
+  resourceUrl: () => env('RESOURCE_URL'),
   experianToken: () => env('EXPERIAN_TOKEN'),
   vimeoOttKey: () => env('VIMEO_OTT_KEY'),
   vimeoCoreKey: () => env('VIMEO_CORE_KEY'),

@@ -2,6 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { acceptFormBodies } from './formBody';
+import { recordReceivedRequests } from './received';
 import { registerServices } from './services';
 
 export type StandInOptions = {
@@ -24,6 +26,8 @@ export async function buildStandIn({ distDir, logger = false, onAnswered }: Stan
   }
 
   app.get('/health', async () => ({ status: 'ok' }));
+  acceptFormBodies(app);
+  recordReceivedRequests(app);
   await registerServices(app);
 
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {

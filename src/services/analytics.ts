@@ -140,3 +140,8 @@ export function analyticsScreen(screenName: string, screenClass: string): Promis
     .then(() => analyticsSdk.logScreenView({ screen_name: screenName, screen_class: screenClass }))
     .catch(() => undefined);
 }
+
+/** A Facebook app event of its own (not a mirror), with the value it adds to the event's sum. */
+export function logFacebookEvent(name: string, valueToSum: number): void {
+  quietly(() => analyticsSdk.logFacebookEvent(name, valueToSum, {}));
+}

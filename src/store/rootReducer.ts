@@ -1,4 +1,6 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { authReducer } from 'src/features/accounts/reducer';
+import { profileReducer } from 'src/features/accounts/profile/reducer';
 import { homeReducer } from 'src/features/home/reducer';
 import { libraryComponentReducer } from 'src/features/library/reducer';
 import { libraryReducer, playbackReducer, screenReducer } from 'src/services/audio/reducers';
@@ -11,7 +13,7 @@ import { videoPlayerReducer } from './videoPlayer/reducer';
 const pendingSlice = () => createReducer<Record<string, never>>({}, () => undefined);
 
 export const rootReducer = combineReducers({
-  auth: pendingSlice(),
+  auth: authReducer,
   common: commonReducer,
   dailyDevo: pendingSlice(),
   donationComponentReducer: pendingSlice(),
@@ -21,7 +23,7 @@ export const rootReducer = combineReducers({
   libraryComponentReducer,
   libraryReducer,
   playbackReducer,
-  profile: pendingSlice(),
+  profile: profileReducer,
   questionOfTheDay: pendingSlice(),
   routes: routesReducer,
   screenReducer,

@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { SERVICE_PREFIX } from '../config';
+import { createAccountDirectory } from './accountDirectory';
+import { accountsService } from './accounts';
+import { captchaCheckService } from './captchaCheck';
+import { clientLoginService } from './clientLogin';
 import { contentService } from './content';
+import { experianService } from './experian';
 import { formsService } from './forms';
+import { identityService } from './identity';
 import { mediaService } from './media';
 import { testReplies } from './testing';
 
@@ -11,4 +17,11 @@ export async function registerServices(app: FastifyInstance): Promise<void> {
   await app.register(contentService, { prefix: SERVICE_PREFIX.sitecore });
   await app.register(formsService, { prefix: SERVICE_PREFIX.backend });
   await app.register(mediaService, { prefix: SERVICE_PREFIX.media });
+  // The identity server and the account API share one set of accounts and one token key.
+  const directory = createAccountDirectory();
+  await app.register(accountsService, { prefix: SERVICE_PREFIX.sitecore, directory });
+  await app.register(identityService, { prefix: SERVICE_PREFIX.identity, directory });
+  await app.register(clientLoginService, { prefix: SERVICE_PREFIX.auth, tokens: directory.tokens });
+  await app.register(captchaCheckService, { prefix: SERVICE_PREFIX.backend });
+  await app.register(experianService, { prefix: SERVICE_PREFIX.experian });
 }

@@ -29,10 +29,6 @@ async function answer(request: FastifyRequest, reply: FastifyReply) {
 
 /** Lets tests drive the app's error paths over real HTTP, with any status and body, at any base URL. */
 export async function testReplies(app: FastifyInstance): Promise<void> {
-  // The token grants send forms; the answer does not depend on the body, but it must be accepted.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
-    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-  );
   for (const prefix of Object.values(SERVICE_PREFIX)) {
     app.all(`${prefix}/${TEST_REPLY_PATH}/*`, answer);
   }

@@ -1,0 +1,124 @@
+import { configureStore, type AppStore } from 'src/store/configureStore';
+import { setDarkMode, setFontSize } from 'src/store/common/actions';
+import { setUserProfileData, userLogout } from '../../actions';
+import type { UserProfile } from '../../types';
+import { setFontSlider, setOnlyDownloadWifi } from '../actions';
+import { applyUserAttribute, getUpdateAttributeRequest, setUserAttributes } from '../attributeActions';
+
+let store: AppStore;
+beforeEach(async () => {
+  store = await new Promise<AppStore>((resolve) => configureStore(resolve));
+});
+
+const preferences = () => {
+  const { common, profile } = store.getState();
+  const { darkMode, isSansSerif, isBoldText, selectedFontSize, isDefaultSettings } = common;
+  return { darkMode, isSansSerif, isBoldText, selectedFontSize, isDefaultSettings, ...profile };
+};
+
+const attribute = (SubType: string, Value: unknown) => ({ subType: SubType, SubType, Value, attributeId: `id-${SubType}` });
+
+describe('applyUserAttribute', () => {
+  it.each<[string, unknown, Partial<ReturnType<typeof preferences>>]>([
+    ['DownloadSize', 'true', { isOnlyWifiDownload: true }],
+    ['DownloadData', 'false', { isSinglePartDownload: false }],
+    ['DefaultSettings', 'true', { isDefaultSettings: true }],
+    ['AppTheme', 'false', { darkMode: false }],
+    ['AppTheme', 'TRUE', { darkMode: false }],
+    ['AppTheme', '1', { darkMode: false }],
+    ['AppTheme', undefined, { darkMode: false }],
+    ['DefaultSettings', true, { isDefaultSettings: true }],
+    ['FontSlider', '6', { fontSlider: 6 }],
+    ['FontSize', '+2', { selectedFontSize: 2 }],
+    ['FontSize', '  -2 points', { selectedFontSize: -2 }],
+    ['BoldText', 'true', { isBoldText: true }],
+    ['FontType', 'false', { isSansSerif: false }],
+    ['DailyDevo', 'true', { isNotifyDaliyDevo: true }],
+    ['BibleStudies', 'true', { isNotifyBibleStudies: true }],
+    ['QuestionOfDay', 'true', { isNotifyQuesOfDay: true }],
+    ['BrenlowUpdates', 'true', { isNotifyBrenlowUpdates: true }],
+  ])('%s = %p', (SubType, Value, changed) => {
+    const before = preferences();
+    store.dispatch(applyUserAttribute({ SubType, Value }));
+    expect(preferences()).toEqual({ ...before, ...changed });
+  });
+
+  it.each([
+    ['an unknown sub type', { SubType: 'Volume', Value: 'true' }],
+    ['no sub type', { Value: 'true' }],
+    ['a size without a number', { SubType: 'FontSlider', Value: 'large' }],
+  ])('changes nothing for %s', (_case, record) => {
+    const before = store.getState();
+    store.dispatch(applyUserAttribute(record));
+    expect(store.getState()).toEqual(before);
+  });
+
+  it('is what a settings change goes through, without using its address or token', () => {
+    store.dispatch(
+      getUpdateAttributeRequest({
+        url: 'v2/profiles/p/attribute/a',
+        token: 'Bearer c',
+        type: 'SET_BOLD_TEXT',
+        data: { Value: 'true', ReferenceId: 'p', Type: 'Appearance', SubType: 'BoldText' },
+      }),
+    );
+    expect(store.getState().common.isBoldText).toBe(true);
+  });
+});
+
+describe('setUserAttributes', () => {
+  // Local values that differ from the initial ones, so that "kept" is visible.
+  beforeEach(() => {
+    store.dispatch(setDarkMode({ darkMode: false }));
+    store.dispatch(setFontSize({ selectedFontSize: -2 }));
+    store.dispatch(setFontSlider({ fontSlider: 4 }));
+    store.dispatch(setOnlyDownloadWifi({ isOnlyWifiDownload: true }));
+  });
+  const applyProfile = (profile: UserProfile) => {
+    store.dispatch(setUserProfileData(profile));
+    store.dispatch(setUserAttributes());
+  };
+
+  it('does nothing without a profile', () => {
+    const before = store.getState();
+    store.dispatch(setUserAttributes());
+    expect(store.getState()).toEqual(before);
+  });
+
+  it.each<[string, UserProfile]>([
+    ['no attributes', { profileId: 'p' }],
+    ['attributes that are not a list', { profileId: 'p', attributes: 'AppTheme=true' }],
+    ['attributes of other sub types only', { profileId: 'p', attributes: [attribute('Volume', '3')] }],
+  ])('keeps every local value with %s', (_case, profile) => {
+    const before = preferences();
+    applyProfile(profile);
+    expect(preferences()).toEqual(before);
+  });
+
+  it('applies the first attribute of each sub type and keeps the preferences the profile lacks', () => {
+    applyProfile({
+      profileId: 'p',
+      attributes: [attribute('AppTheme', 'true'), attribute('AppTheme', 'false'), attribute('FontSlider', '6'), attribute('DailyDevo', 'true')],
+    });
+    expect(preferences()).toMatchObject({ darkMode: true, fontSlider: 6, isNotifyDaliyDevo: true, selectedFontSize: -2, isOnlyWifiDownload: true });
+  });
+
+  it('finds an attribute by its lower-case subType and applies it from SubType', () => {
+    applyProfile({
+      profileId: 'p',
+      attributes: [
+        { subType: 'AppTheme', Value: 'true' },
+        { SubType: 'FontSlider', Value: '6' },
+      ],
+    });
+    // The first has no SubType to apply; the second is not found, so the local value stays.
+    expect(preferences()).toMatchObject({ darkMode: false, fontSlider: 4 });
+  });
+
+  it('survives signing out', () => {
+    applyProfile({ profileId: 'p', attributes: [attribute('BoldText', 'true'), attribute('BibleStudies', 'true')] });
+    const before = preferences();
+    store.dispatch(userLogout());
+    expect(preferences()).toEqual(before);
+  });
+});

@@ -1,0 +1,78 @@
+import type {
+  ClientTokenResponse,
+  InitiateRegistrationResult,
+  UserProfile,
+  UserTokenResponse,
+  VerifyEmailResult,
+} from './types';
+
+// Replies arrive as `unknown`; these read them with defaults and never throw.
+
+export type AnyRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Neither missing nor null; an empty record is present. */
+export const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+export const isNonEmptyRecord = (value: unknown): value is AnyRecord => isRecord(value) && Object.keys(value).length > 0;
+
+/** A reply body counts as one unless it is missing or empty text. */
+export const hasBody = (data: unknown) => isPresent(data) && data !== '';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A list of texts, or undefined when the value is not a list. */
+export function readErrors(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
+}
+
+/** The service's messages as the one toast the actions show. */
+export const errorsText = (errors: string[]) => errors.join(',');
+
+export type Envelope = { Result: unknown; HasErrors: boolean; Errors: string[] | undefined };
+
+export function readEnvelope(data: unknown): Envelope {
+  const reply = isRecord(data) ? data : {};
+  return { Result: reply.Result, HasErrors: reply.HasErrors === true, Errors: readErrors(reply.Errors) };
+}
+
+export function readVerifyEmailResult(result: AnyRecord): VerifyEmailResult {
+  return {
+    HasLogin: result.HasLogin === true,
+    HasCommerceCustomer: result.HasCommerceCustomer === true,
+    HasCrmProfile: result.HasCrmProfile === true,
+    AccountProfileSetupUrl: text(result.AccountProfileSetupUrl),
+  };
+}
+
+export function readInitiateRegistration(result: AnyRecord): InitiateRegistrationResult {
+  return {
+    AccountVerificationId: text(result.AccountVerificationId),
+    AccountVerificationGuid: text(result.AccountVerificationGuid),
+    AccountVerificationCode: text(result.AccountVerificationCode),
+    EmailAddress: text(result.EmailAddress),
+  };
+}
+
+/** A token answer, or null when the reply carries no access token. Other fields are kept. */
+export function readUserToken(data: unknown): UserTokenResponse | null {
+  if (!isRecord(data) || typeof data.access_token !== 'string' || !data.access_token) return null;
+  const { refresh_token: refreshToken, ...answer } = data;
+  return { ...answer, access_token: data.access_token, ...(typeof refreshToken === 'string' && { refresh_token: refreshToken }) };
+}
+
+export function readClientToken(data: unknown): ClientTokenResponse | null {
+  if (!isRecord(data) || typeof data.access_token !== 'string' || !data.access_token) return null;
+  return { access_token: data.access_token, token_type: text(data.token_type) };
+}
+
+/** The envelope's `Result` as a profile; a present record counts, an empty one included. */
+export function readProfile(data: unknown): UserProfile | null {
+  const { Result } = readEnvelope(data);
+  return isRecord(Result) ? Result : null;
+}
+
+/** Resolves with the reply, or with null where the request failed (its message is already shown). */
+export const orNull = <T>(request: Promise<T>): Promise<T | null> => request.catch(() => null);
