@@ -19,6 +19,19 @@ function focusedNavigators(): NavigationState[] {
   return chain;
 }
 
+/**
+ * The tab the user is in: the open tab of the tab container, or, right after a step into the tabs
+ * that has not been drawn yet, the tab that step opens.
+ */
+function activeTab(chain: NavigationState[]): string | undefined {
+  const tabs = chain.find((state) => state.type === 'tab');
+  if (tabs) return tabs.routes[tabs.index]?.name;
+  const last = chain.at(-1);
+  const params: unknown = last?.routes[last.index]?.params;
+  const screen = typeof params === 'object' && params !== null && 'screen' in params ? params.screen : undefined;
+  return typeof screen === 'string' ? screen : undefined;
+}
+
 /** The innermost stack the user is in that declares `key`: a key held by two stacks opens in the user's own. */
 const stackHolding = (key: string, chain: NavigationState[]) =>
   chain.findLast((state) => state.type === 'stack' && state.routeNames.includes(key));
@@ -31,7 +44,7 @@ export function goToPath(routeKey: string, params?: object): void {
     navigationRef.dispatch({ ...StackActions.push(routeKey, params), target: stack.key });
     return;
   }
-  const path = chain[0] && scenePath(routeKey, chain[0].routeNames);
+  const path = chain[0] && scenePath(routeKey, chain[0].routeNames, activeTab(chain));
   if (!path) return;
   const route = nestedRoute(path, params, true);
   navigationRef.dispatch(CommonActions.navigate(route.name, route.params));

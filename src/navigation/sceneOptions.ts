@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement } from 'react';
 import { Colors } from 'src/theme';
-import { NavBar } from './NavBar';
+import { NavBar } from './NavBar/NavBar';
 import type { SceneRow } from './types';
 
 /** Both trees: black scenes, no swipe-back, and the navigation bar floating transparent over the scene. */

@@ -3,12 +3,13 @@ import { tabStacks } from './scenes';
 
 /**
  * Route names from the root navigator down to `key` in the mounted tree, or null when the tree has
- * no such scene. A key held by two tab stacks resolves to the first; callers prefer the user's own stack.
+ * no such scene. A key held by two tab stacks resolves to `preferredStack` when that holds it, else to the first.
  */
-export function scenePath(key: string, rootRouteNames: readonly string[]): string[] | null {
+export function scenePath(key: string, rootRouteNames: readonly string[], preferredStack?: string): string[] | null {
   if (rootRouteNames.includes(key)) return [key];
   if (!rootRouteNames.includes(routing.DRAWER_STACK)) return null;
-  for (const stack of tabStacks) {
+  const stacks = [...tabStacks].sort((a, b) => Number(b.key === preferredStack) - Number(a.key === preferredStack));
+  for (const stack of stacks) {
     if (stack.key === key) return [routing.DRAWER_STACK, stack.key];
     if (stack.scenes.some((scene) => scene.key === key)) return [routing.DRAWER_STACK, stack.key, key];
   }

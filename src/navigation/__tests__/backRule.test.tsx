@@ -4,7 +4,11 @@ import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { MainRouter } from '../MainRouter';
 import { ReducedRouter } from '../ReducedRouter';
 import { goToPath, resetPath } from '../helpers';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../../jest/renderWithStore';
+
+// The tab container settles a tab change on a timer; fake timers keep it inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const stayAtStart = () => undefined;
 
@@ -19,7 +23,8 @@ const pressBack = () => {
 async function renderTree(tree: 'main' | 'reduced', steps: () => void): Promise<() => string> {
   const view = await renderWithStore(tree === 'main' ? <MainRouter /> : <ReducedRouter />);
   await screen.findByTestId(tree === 'main' ? 'placeholder-login' : 'placeholder-home');
-  act(steps);
+  // Async: the icons load their fonts when first drawn.
+  await act(async () => steps());
   return () => view.store.getState().routes.currentScene.name;
 }
 

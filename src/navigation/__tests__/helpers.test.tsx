@@ -3,7 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { MainRouter } from '../MainRouter';
 import { ReducedRouter } from '../ReducedRouter';
 import { getCurrentSceneKey, goToBack, goToPath, popToPath, replacePath, resetPath } from '../helpers';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../../jest/renderWithStore';
+
+// The tab container settles a tab change on a timer; fake timers keep it inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 

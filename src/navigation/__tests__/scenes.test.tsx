@@ -6,7 +6,11 @@ import { navigationRef } from '../navigationRef';
 import { routing } from '../routing';
 import { mainScenes, reducedScenes, tabStacks } from '../scenes';
 import type { SceneRow } from '../types';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../../jest/renderWithStore';
+
+// The tab container settles a tab change on a timer; fake timers keep it inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const fullTreeRows = new Map<string, SceneRow>([
   ...mainScenes.map((scene) => [scene.key, scene] as const),

@@ -4,7 +4,11 @@ import { initialCommonState } from 'src/store/common/reducer';
 import { Fonts } from 'src/theme';
 import { MainRouter } from '../../MainRouter';
 import { goToPath, resetPath } from '../../helpers';
-import { renderWithStore } from '../../__tests__/renderWithStore';
+import { renderWithStore } from '../../../../jest/renderWithStore';
+
+// The tab container settles a tab change on a timer; fake timers keep it inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const barColour = () => StyleSheet.flatten(screen.getByTestId('tab-bar').props.style).backgroundColor;

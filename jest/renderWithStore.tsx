@@ -1,0 +1,33 @@
+import { cleanup, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { FLUSH, PAUSE } from 'redux-persist';
+import { fakeKeyValueStore } from 'native/keyValueStore/fake';
+import { fakeSecureStore } from 'native/secureStore/fake';
+import { configureStore, type AppStore } from 'src/store/configureStore';
+import type { RootState } from 'src/store/types';
+
+const rendered: AppStore[] = [];
+
+// A store writes its stored copy after each change; once its test is over, let the last
+// writes land, stop it and clear the stores, so the next test restores nothing of it.
+afterEach(async () => {
+  // Unmount first: nothing drawn reacts to the last writes, and the navigators' timers stop.
+  cleanup();
+  for (const store of rendered.splice(0)) {
+    const writes: Promise<unknown>[] = [];
+    store.dispatch({ type: FLUSH, result: (write: Promise<unknown>) => writes.push(write) });
+    await Promise.all(writes);
+    store.dispatch({ type: PAUSE });
+  }
+  fakeKeyValueStore.reset();
+  fakeSecureStore.reset();
+});
+
+/** Renders `ui` below a restored store, as the app does. */
+export async function renderWithStore(ui: ReactElement, initialState?: Partial<RootState>) {
+  const store = await new Promise<AppStore>((resolve) => configureStore(resolve, initialState));
+  rendered.push(store);
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  return { store, ...view };
+}

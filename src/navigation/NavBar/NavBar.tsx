@@ -1,0 +1,107 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { isLoggedIn } from 'src/features/accounts/selectors';
+import { setHeaderModal } from 'src/features/library/actions';
+import { getIsHeader } from 'src/features/library/selectors';
+import { showMiniPlayer } from 'src/services/audio/actions';
+import { AppIcon, colorMode, useAppearance } from 'src/theme';
+import { goToBack, resetPath } from '../helpers';
+import { routing, tabRootKey } from '../routing';
+import { readStringParam } from '../sceneParams';
+import { styles } from './styles';
+
+type Layout = {
+  left: 'none' | 'back' | 'close';
+  middle: 'logo' | 'title' | 'centredTitle';
+  bar?: 'signUpBar' | 'tealBar';
+  isWhite?: boolean;
+};
+
+/** The scenes whose bar differs from the plain back chevron and left-aligned title. */
+const LAYOUTS: Readonly<Record<string, Layout>> = {
+  [tabRootKey(routing.LIBRARY)]: { left: 'none', middle: 'logo' },
+  [tabRootKey(routing.DONATE)]: { left: 'none', middle: 'logo' },
+  [routing.SIGNUP]: { left: 'back', middle: 'logo', bar: 'signUpBar' },
+  [tabRootKey(routing.MORE)]: { left: 'close', middle: 'centredTitle' },
+  [routing.PRAYER]: { left: 'back', middle: 'centredTitle', bar: 'tealBar', isWhite: true },
+};
+const PLAIN_LAYOUT: Layout = { left: 'back', middle: 'title' };
+
+/** The bar the router draws over every scene whose row shows one. */
+export function NavBar({ route, options }: NativeStackHeaderProps) {
+  const dispatch = useDispatch();
+  const isHeader = useSelector(getIsHeader);
+  const isSignedIn = useSelector(isLoggedIn);
+  const { darkMode, selectedFontSize, isSansSerif, isBoldText } = useAppearance();
+  const sheet = styles(darkMode, selectedFontSize, isSansSerif, isBoldText);
+
+  const routeName = route.name;
+  const layout = LAYOUTS[routeName] ?? PLAIN_LAYOUT;
+  const title = (readStringParam(route.params, 'title') || options.title || '').toUpperCase();
+  const isPanelOpen = routeName === tabRootKey(routing.LIBRARY) && isHeader;
+  const isSignedInDonate = routeName === tabRootKey(routing.DONATE) && isSignedIn;
+  const isWhite = layout.isWhite || isSignedInDonate;
+
+  const onBack = () => {
+    // After the account is deleted nobody is signed in, and the scenes below need a user.
+    if (routeName === routing.DELETE_ACCOUNT && !isSignedIn) {
+      resetPath(routing.DRAWER_STACK);
+      return;
+    }
+    if (routeName === routing.NOW_PLAYING) dispatch(showMiniPlayer(true));
+    goToBack();
+  };
+
+  const logo = <AppIcon type="Bqm" name="Logo" testID="nav-bar-logo" style={[sheet.logo, isWhite && sheet.white]} />;
+
+  return (
+    <View
+      testID="nav-bar"
+      style={[sheet.bar, layout.bar && sheet[layout.bar], isSignedInDonate && sheet.signedInDonateBar]}
+    >
+      <StatusBar barStyle="light-content" backgroundColor={colorMode(darkMode).background} />
+      <View style={sheet.left}>
+        {layout.left === 'none' ? null : (
+          <TouchableOpacity
+            style={sheet.backControl}
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel={layout.left === 'close' ? 'Close' : 'Back'}
+          >
+            <AppIcon
+              type="Bqm"
+              name={layout.left === 'close' ? 'X' : 'Chevron'}
+              style={[sheet.backGlyph, isWhite && sheet.white]}
+            />
+          </TouchableOpacity>
+        )}
+      </View>
+      <View style={[sheet.middle, isPanelOpen && sheet.wideMiddle]}>
+        {layout.middle !== 'logo' ? (
+          <Text
+            style={[sheet.title, layout.middle === 'centredTitle' && sheet.centred, isWhite && sheet.white]}
+            numberOfLines={layout.middle === 'centredTitle' ? undefined : 2}
+          >
+            {title}
+          </Text>
+        ) : isPanelOpen ? (
+          <>
+            <TouchableOpacity
+              style={sheet.panelChevron}
+              onPress={() => dispatch(setHeaderModal(false))}
+              accessibilityRole="button"
+              accessibilityLabel="Close filters"
+            >
+              <AppIcon type="Bqm" name="Chevron" style={sheet.panelChevronGlyph} />
+            </TouchableOpacity>
+            {logo}
+          </>
+        ) : (
+          <View style={sheet.logoAlone}>{logo}</View>
+        )}
+      </View>
+      <View style={sheet.right} />
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { colorMode, Colors, Fonts, fontType, hexToRGBA, ScreenMetrics } from 'src/theme';
+
+const { moderateScale, platform } = ScreenMetrics;
+const isAndroid = platform === 'android';
+
+export const styles = (darkMode: boolean, fontSizeDelta: number, isSansSerif = false, isBoldText = false) => {
+  const palette = colorMode(darkMode);
+  return StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: moderateScale(44),
+      paddingTop: 0,
+      borderBottomWidth: 0,
+      elevation: 0,
+      shadowOpacity: 0,
+      backgroundColor: palette.background,
+    },
+    signUpBar: { backgroundColor: Colors.background },
+    tealBar: { backgroundColor: Colors.tealBlue },
+    signedInDonateBar: { backgroundColor: Colors.tealBlue, height: moderateScale(isAndroid ? 50 : 44) },
+    left: { flex: 0.5 },
+    middle: { flex: 2, justifyContent: 'center' },
+    wideMiddle: { flex: 5 },
+    right: { flex: 0.5 },
+    backControl: {
+      width: moderateScale(40),
+      height: moderateScale(40),
+      justifyContent: 'center',
+      alignItems: 'flex-start',
+      paddingLeft: moderateScale(5),
+    },
+    backGlyph: { fontSize: Fonts.size.h16, color: palette.text },
+    title: {
+      fontFamily: fontType(isSansSerif, isBoldText).textFont,
+      fontSize: Fonts.size.h15 + fontSizeDelta,
+      color: palette.text,
+      textAlign: 'left',
+    },
+    centred: { textAlign: 'center' },
+    white: { color: Colors.white },
+    logoAlone: { alignItems: 'center', marginTop: isAndroid ? moderateScale(10) : 0 },
+    logo: { fontSize: Fonts.size.h33, color: palette.text, textAlign: 'center' },
+    panelChevron: { position: 'absolute', left: 0, top: moderateScale(8), zIndex: 1 },
+    panelChevronGlyph: { fontSize: Fonts.size.h19, color: hexToRGBA(palette.text, 0.6) },
+  });
+};
