@@ -10,7 +10,7 @@ afterAll(() => browser.close());
 describe('feedback channels', () => {
   it('shows a toast, the loading overlay and the custom alert, and takes each away', async () => {
     const { page, context } = await openApp(browser);
-    await page.getByText('Brenlow Quessel Ministries').waitFor();
+    await page.getByTestId('root-container').waitFor();
 
     await page.evaluate(() => window.__bqm?.feedback.showToast('App is running on offline mode', 'offline'));
     const toast = page.getByText('App is running on offline mode');

@@ -10,7 +10,7 @@ afterAll(() => browser.close());
 describe('analytics and crash reports in the browser', () => {
   it('starts crash reporting at load, and logs an opened link without its token', async () => {
     const { page, context } = await openApp(browser);
-    await page.getByText('Brenlow Quessel Ministries').waitFor();
+    await page.getByTestId('root-container').waitFor();
     await page.waitForFunction(() => Boolean(window.__bqm));
 
     const init = await page.evaluate(() => window.__bqm?.crashReports.find((record) => record.call === 'init'));
