@@ -1,4 +1,11 @@
-import { DarkTheme, NavigationContainer, findFocusedRoute, type LinkingOptions, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  DarkTheme,
+  findFocusedRoute,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { backButton } from 'native/backButton';

@@ -14,8 +14,8 @@ export const mainScenes: readonly SceneRow[] = [
   { key: routing.REGISTRATION, screen: Screens.RegistrationScreen, title: '', isNavBarShown: false },
 ];
 
-/** The tab container of the full tree, after the scenes above. */
-export const drawerStackScene = { key: routing.DRAWER_STACK, isReset: true } as const;
+/** The tab container of the full tree, after the scenes above; its tabs draw the scenes' own bars. */
+export const drawerStackScene = { key: routing.DRAWER_STACK, isNavBarShown: false, isReset: true } as const;
 
 const videoPlayerScene: SceneRow = {
   key: routing.VIDEO_PLAYER,
