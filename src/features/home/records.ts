@@ -46,7 +46,7 @@ const toBroadcastOffer = (fields: Fields): BroadcastOffer => ({
   offer_details: listOf(fields.offer_details, toOfferDetail),
 });
 
-const toVideoBroadcast = (fields: Fields): VideoBroadcast => ({
+export const toVideoBroadcast = (fields: Fields): VideoBroadcast => ({
   id: text(fields.id),
   title: text(fields.title),
   summary: text(fields.summary),
@@ -57,7 +57,7 @@ const toVideoBroadcast = (fields: Fields): VideoBroadcast => ({
   thumbnail: text(fields.thumbnail),
 });
 
-const toDevotion = (fields: Fields): Devotion => ({
+export const toDevotion = (fields: Fields): Devotion => ({
   id: text(fields.id),
   title: text(fields.title),
   header_title: text(fields.header_title),
@@ -65,7 +65,7 @@ const toDevotion = (fields: Fields): Devotion => ({
   live_date: text(fields.live_date),
 });
 
-const toQuestionOfTheDay = (fields: Fields): QuestionOfTheDay => ({
+export const toQuestionOfTheDay = (fields: Fields): QuestionOfTheDay => ({
   id: text(fields.id),
   title: text(fields.title),
   summary: text(fields.summary),

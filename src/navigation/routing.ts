@@ -1,0 +1,45 @@
+/** Route keys of every scene, stack and tab container; the keys are the app's own, spelling included. */
+export const routing = {
+  LOGIN: 'login',
+  SIGNIN: 'signIn',
+  GUEST_MODE: 'guestMode',
+  SIGNUP: 'signUp',
+  DRAWER_STACK: 'drawerStack',
+  HOME: 'home',
+  LIBRARY: 'library',
+  DONATE: 'donate',
+  SEARCH: 'search',
+  MORE: 'more',
+  GO_TO_DAILY_DEVO: 'dailyDevo',
+  GO_TO_QUESTION_OF_THE_DAY: 'questionOfTheDay',
+  GO_TO_VIDEO_CONTENT: 'videoContent',
+  PROFILE: 'profile',
+  APPEARANCE: 'appearance',
+  CHANGE_PASSWORD: 'changePassword',
+  DOWNLOAD_SETTINGS: 'downloadSettings',
+  PUSH_NOTIFICATIONS: 'pushNotifications',
+  EMAIL_NOTIFICATIONS: 'emailNotifications',
+  EDIT_PROFILE: 'editProfile',
+  CARD_FORM: 'cardForm',
+  PRAYER: 'prayer',
+  PDF_VIEWER: 'pdf',
+  LIBRARY_RESOURCE: 'libraryResource',
+  NOW_PLAYING: 'nowPlaying',
+  VIDEO_PLAYER: 'videoPlayer',
+  CUSTOM_READER: 'CustomReader',
+  EVENTS: 'events',
+  FEATURE_GUEST: 'featureGuest',
+  IMAGE_SCREEN: 'imageScreen',
+  FAQ: 'faqs',
+  HELP: 'help',
+  MANAGE_ACCOUNT: 'manageAcccount',
+  DELETE_ACCOUNT: 'deleteAcccount',
+  OTP_VALIDATION: 'otpValidation',
+  REGISTRATION: 'registration',
+  LIBRARY_VIDEO: 'libraryVideo',
+} as const;
+
+export type RouteKey = (typeof routing)[keyof typeof routing];
+
+/** A tab's root scene is its stack key with a leading underscore. */
+export const tabRootKey = (stackKey: string): string => `_${stackKey}`;
