@@ -171,6 +171,19 @@ describe('request conventions', () => {
     expect(request.headers).toMatchObject(headers);
   });
 
+  it.each([
+    ['a path', 'a/b', 'a%2Fb'],
+    ['a climb', '../x', '..%2Fx'],
+    ['three dots', '...', '...'],
+    ['a number', 7, '7'],
+  ])('puts %s into one path segment', (_case, id, segment) => {
+    expect(pathSegment(id)).toBe(segment);
+  });
+
+  it.each(['.', '..'])('refuses the id %j, which URL parsing would resolve away', (id) => {
+    expect(() => pathSegment(id)).toThrow(`Invalid content id "${id}"`);
+  });
+
   it('identity grants go form-encoded with the marker in the query', () => {
     const request = buildRequest('identity', { path: 'connect/token', ...REFRESH_GRANT });
     expect(request.data).toBe('grant_type=refresh_token&refresh_token=r');
