@@ -75,7 +75,7 @@ const hasBody = (body: unknown) => body !== undefined && body !== null && body !
 
 /** Sends a form e-mail and confirms it; a failure leaves the form as typed. */
 export const getSubmitFormRequest =
-  (body: object, kind: FormKind = 'Prayer'): AppThunk<Promise<void>> =>
+  (body: Record<string, unknown>, kind: FormKind = 'Prayer'): AppThunk<Promise<void>> =>
   async (dispatch) => {
     let response: AxiosResponse<unknown>;
     try {
