@@ -20,7 +20,7 @@ import {
 import { configureStore, type AppStore } from 'src/store/configureStore';
 import type { AppThunk } from 'src/store/types';
 import { getVerifyEmailRequest, getNewTokenRequest, getSignInRequest } from '../signInActions';
-import { isRecord } from '../replies';
+import { isRecord } from 'src/services/guards';
 import { registrationFor } from './support/accounts';
 import { useStandIn } from './support/standIn';
 
