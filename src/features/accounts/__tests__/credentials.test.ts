@@ -5,7 +5,7 @@ import { getSignInRequest } from '../signInActions';
 import { getVerifyCaptchaRequest } from '../signUpActions';
 import { FULL_PROFILE, registrationFor, restoreStore } from './support/accounts';
 import { recordNavigation } from './support/navigation';
-import { useStandIn } from './support/standIn';
+import { useStandIn } from '../../../../jest/standIn';
 
 useStandIn();
 recordNavigation();
