@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { Settings } from 'src/app/settings';
 import type { AnsweredRequest } from '../../../../dev-server/src/server';
 import { useStandIn } from '../../../../jest/standIn';
+import { restoreStore } from '../../../../jest/store';
 import {
   CompleteRegistrationApi,
   deleteAccountApi,
@@ -18,7 +19,6 @@ import {
   verifyAccountCodeApi,
   verifyCaptchaToken,
 } from '../api';
-import { configureStore, type AppStore } from 'src/store/configureStore';
 import type { AppThunk } from 'src/store/types';
 import { getVerifyEmailRequest, getNewTokenRequest, getSignInRequest } from '../signInActions';
 import { isRecord } from 'src/services/guards';
@@ -47,7 +47,7 @@ const code = { VerificationCode: '123456', VerificationGuid: 'guid-1' };
 const grant = { client_id: 'mobile-app', scope: 'openid EngineAPI offline_access' };
 const ignoreFailure = (request: Promise<unknown>) => request.then(() => undefined, () => undefined);
 const dispatch = async (thunk: AppThunk<Promise<void>>) => {
-  const store = await new Promise<AppStore>((resolve) => configureStore(resolve));
+  const store = await restoreStore();
   await store.dispatch(thunk);
 };
 

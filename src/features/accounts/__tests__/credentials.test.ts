@@ -3,7 +3,8 @@ import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
 import { getSignInRequest } from '../signInActions';
 import { getVerifyCaptchaRequest } from '../signUpActions';
-import { FULL_PROFILE, registrationFor, restoreStore } from './support/accounts';
+import { FULL_PROFILE, registrationFor } from './support/accounts';
+import { restoreStore } from '../../../../jest/store';
 import { recordNavigation } from './support/navigation';
 import { useStandIn } from '../../../../jest/standIn';
 

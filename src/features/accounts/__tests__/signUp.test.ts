@@ -12,7 +12,8 @@ import {
   verifyAccountCodeRequest,
   type CodeCheckOutcome,
 } from '../signUpActions';
-import { FULL_PROFILE, registrationFor as registration, restoreStore } from './support/accounts';
+import { FULL_PROFILE, registrationFor as registration } from './support/accounts';
+import { restoreStore } from '../../../../jest/store';
 import { collectToasts } from '../../../../jest/feedback';
 import { useStandIn } from '../../../../jest/standIn';
 import { recordNavigation } from './support/navigation';
