@@ -17,16 +17,13 @@ import { goToPath, resetPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
 import { analyticsLog } from 'src/services/analytics';
 import { checkCountryExist, SHARE_TYPE } from 'src/services/constants';
-import { isRecord } from 'src/services/guards';
+import { isNonEmptyRecord, isRecord } from 'src/services/guards';
 import type { AppThunk } from 'src/store/types';
 import { setCurrentPlayingPosition, showVideoPlayer } from 'src/store/videoPlayer/actions';
 
 // Pages open after the reset has settled; the broadcast page waits for the player to let go.
 const VIDEO_PAGE_DELAY_MS = 500;
 const WIDGET_DAY = 'MM/DD/YYYY';
-
-const isNonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && Object.keys(value).length > 0;
 
 /** The reply's `results`, or undefined for a failed request (the HTTP client has said why). */
 async function resultsOf(request: () => Promise<{ data: unknown }>): Promise<unknown> {

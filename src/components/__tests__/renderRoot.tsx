@@ -1,11 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { RootContainer } from 'src/app/RootContainer';
-import { configureStore, type AppStore } from 'src/store/configureStore';
+import type { AppStore } from 'src/store/configureStore';
+import { restoreStore } from '../../../jest/store';
 
 /** The root container under the real store, once the stored state is back. */
 export async function renderRoot(): Promise<AppStore> {
-  const store = await new Promise<AppStore>((resolve) => configureStore(resolve));
+  const store = await restoreStore();
   render(
     <Provider store={store}>
       <RootContainer />

@@ -12,9 +12,10 @@ import { fakePush } from 'native/push/fake';
 import { initialAuthState } from 'src/features/accounts/reducer';
 import { LOADING_EVENT, type LoadingEvent } from 'src/services/loader';
 import { initialCommonState } from 'src/store/common/reducer';
-import { configureStore, type AppStore } from 'src/store/configureStore';
+import type { AppStore } from 'src/store/configureStore';
 import type { RootState } from 'src/store/types';
 import { recordNavigation } from '../../../../jest/recordNavigation';
+import { restoreStore } from '../../../../jest/store';
 import {
   checkPermission,
   handleAppStateChange,
@@ -25,7 +26,6 @@ import {
 
 const navigation = recordNavigation();
 const HOUR = 3_600_000;
-const restore = (state?: Partial<RootState>) => new Promise<AppStore>((resolve) => configureStore(resolve, state));
 const leftAgo = (ms: number): Partial<RootState> => ({
   common: { ...initialCommonState, timeStamp: { userTimeStamp: Date.now() - ms } },
 });
@@ -49,26 +49,26 @@ describe('the foreground rule', () => {
     ['25 h away in the reduced app', 'CA', 25 * HOUR, {}, [['resetPath', 'home']]],
   ])('%s', async (_case, country, away, state, expected) => {
     fakeLocale.setCountry(country);
-    const store = await restore({ ...leftAgo(away), ...state });
+    const store = await restoreStore({ ...leftAgo(away), ...state });
     await store.dispatch(handleAppStateChange('active'));
     expect(navigation).toEqual(expected);
     expect(loader).toEqual([{ isVisible: true, title: 'Loading...' }, { isVisible: false }]);
   });
 
   it('stops the audio and locks portrait when it sends a user with a profile, or anyone in the reduced app, back', async () => {
-    const store = await restore({ ...leftAgo(25 * HOUR), ...withProfile });
+    const store = await restoreStore({ ...leftAgo(25 * HOUR), ...withProfile });
     await store.dispatch(handleAppStateChange('active'));
     expect(fakeAudioService.methods()).toContain('stop');
     expect(fakeOrientation.portraitLocks()).toBe(1);
 
     fakeLocale.setCountry('');
-    const reduced = await restore(leftAgo(25 * HOUR));
+    const reduced = await restoreStore(leftAgo(25 * HOUR));
     await reduced.dispatch(handleAppStateChange('active'));
     expect(fakeOrientation.portraitLocks()).toBe(2);
   });
 
   it('stores the time of leaving and does nothing else in the background', async () => {
-    const store = await restore();
+    const store = await restoreStore();
     await store.dispatch(handleAppStateChange('background'));
     expect(store.getState().common.timeStamp).toEqual({ userTimeStamp: expect.any(Number) });
     expect(navigation).toEqual([]);
@@ -76,7 +76,7 @@ describe('the foreground rule', () => {
   });
 
   it('counts no time away before the first time stamp', async () => {
-    const store = await restore();
+    const store = await restoreStore();
     await store.dispatch(handleAppStateChange('active'));
     expect(navigation).toEqual([]);
   });
@@ -84,7 +84,7 @@ describe('the foreground rule', () => {
 
 describe('network and permission prompts', () => {
   it('shows "Network Unavailable" on a loss and closes whatever alert shows on a connection', async () => {
-    const store = await restore();
+    const store = await restoreStore();
     store.dispatch(onNetworkChange(false));
     expect(store.getState().common).toMatchObject({
       showAlert: true,
@@ -99,7 +99,7 @@ describe('network and permission prompts', () => {
     jest.useFakeTimers();
     fakeDeviceInfo.set({ platform: 'android' });
     fakePermissions.answerLocation(false);
-    const store = await restore();
+    const store = await restoreStore();
     await store.dispatch(checkPermission());
     expect(store.getState().common.showAlert).toBe(false);
     jest.advanceTimersByTime(1000);
@@ -110,7 +110,7 @@ describe('network and permission prompts', () => {
   });
 
   it('prompts at once on iOS', async () => {
-    const store = await restore();
+    const store = await restoreStore();
     await store.dispatch(checkPermission());
     expect(fakePush.locationPrompts()).toBe(1);
   });
@@ -121,7 +121,7 @@ describe('widget tracking', () => {
 
   it('reports the widget once', async () => {
     fakeAppGroupPreferences.set('widget_install', 'ADDED');
-    const store = await restore();
+    const store = await restoreStore();
     await store.dispatch(widgetAddTracking());
     await store.dispatch(widgetAddTracking());
     expect(widgetEvents()).toHaveLength(1);
@@ -129,7 +129,7 @@ describe('widget tracking', () => {
   });
 
   it('reports nothing before the widget is placed', async () => {
-    const store = await restore();
+    const store = await restoreStore();
     await store.dispatch(widgetAddTracking());
     expect(widgetEvents()).toHaveLength(0);
   });
@@ -143,7 +143,7 @@ describe('phone settings', () => {
 
   it('follows the phone in the full app only while phone defaults are on', async () => {
     fakeDarkMode.set({ initialMode: 'LIGHT', supportsDarkMode: true });
-    const store = await restore({ common: { ...initialCommonState, isDefaultSettings: true } });
+    const store = await restoreStore({ common: { ...initialCommonState, isDefaultSettings: true } });
     store.dispatch(phoneSettings());
     expect(appearance(store)).toEqual({ darkMode: false, fontSlider: 4 });
 
@@ -156,7 +156,7 @@ describe('phone settings', () => {
 
   it('keeps the chosen theme without phone defaults, and sets the slider when no size was chosen', async () => {
     fakeDarkMode.set({ initialMode: 'LIGHT' });
-    const store = await restore();
+    const store = await restoreStore();
     store.dispatch(phoneSettings());
     expect(appearance(store)).toEqual({ darkMode: true, fontSlider: 4 });
     expect(fakeDarkMode.listenerCount()).toBe(0);
@@ -165,7 +165,7 @@ describe('phone settings', () => {
   it('applies and follows the phone in the reduced app in every case', async () => {
     fakeLocale.setCountry('');
     fakeDarkMode.set({ initialMode: 'LIGHT', supportsDarkMode: true });
-    const store = await restore();
+    const store = await restoreStore();
     store.dispatch(phoneSettings());
     expect(store.getState().common.darkMode).toBe(false);
     fakeDarkMode.change('DARK');
@@ -173,7 +173,7 @@ describe('phone settings', () => {
   });
 
   it('fetches the profile of a signed-in user and resets to the tabs', async () => {
-    const store = await restore(withProfile);
+    const store = await restoreStore(withProfile);
     store.dispatch(phoneSettings());
     await waitFor(() => expect(navigation).toContainEqual(['resetPath', 'drawerStack']));
   });

@@ -4,9 +4,9 @@ import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
 import { fakeLocale } from 'native/locale/fake';
 import { fakePayments } from 'native/payments/fake';
 import { initialAuthState } from 'src/features/accounts/reducer';
-import { configureStore, type AppStore } from 'src/store/configureStore';
-import type { RootState } from 'src/store/types';
+import type { AppStore } from 'src/store/configureStore';
 import { recordNavigation } from '../../../../jest/recordNavigation';
+import { restoreStore } from '../../../../jest/store';
 import { useStandIn } from '../../../../jest/standIn';
 import { getLinkParams, gotoVideoPage, handleDeepLink } from '../contentLinks';
 
@@ -14,7 +14,6 @@ useStandIn();
 const navigation = recordNavigation();
 
 const today = dayjs().format('YYYY-MM-DD');
-const restore = (state?: Partial<RootState>) => new Promise<AppStore>((resolve) => configureStore(resolve, state));
 const signedIn = { auth: { ...initialAuthState, isLoggedIn: true } };
 const events = () => fakeAnalyticsSdk.records.flatMap((record) => (record.sink === 'event' ? [record.name] : []));
 const shareLink = (type: string, id: string) => ({ url: `https://share.example.org/?type=${type}&contentID=${encodeURIComponent(id)}` });
@@ -33,7 +32,7 @@ describe('share links', () => {
   ] as const;
 
   it.each(cases)('%s: a guest of the full app lands on the tabs first, then the page', async (type, id, scene, event) => {
-    const store = await restore();
+    const store = await restoreStore();
     await store.dispatch(getLinkParams(shareLink(type, id)));
     settle();
     expect(navigation.map(([helper, key]) => [helper, key])).toEqual([
@@ -44,7 +43,7 @@ describe('share links', () => {
   });
 
   it.each(cases)('%s: a signed-in user gets the page without a reset', async (type, id, scene) => {
-    const store = await restore(signedIn);
+    const store = await restoreStore(signedIn);
     await store.dispatch(getLinkParams(shareLink(type, id)));
     settle();
     expect(navigation.map(([helper, key]) => [helper, key])).toEqual([['goToPath', scene]]);
@@ -52,14 +51,14 @@ describe('share links', () => {
 
   it.each(cases)('%s: the reduced app never resets', async (type, id, scene) => {
     fakeLocale.setCountry('CA');
-    const store = await restore();
+    const store = await restoreStore();
     await store.dispatch(getLinkParams(shareLink(type, id)));
     settle();
     expect(navigation.map(([helper, key]) => [helper, key])).toEqual([['goToPath', scene]]);
   });
 
   it('puts the linked broadcast into the video overlay at position 0 before opening its page', async () => {
-    const store = await restore(signedIn);
+    const store = await restoreStore(signedIn);
     await store.dispatch(getLinkParams(shareLink('show', `show-${today}`)));
     expect(store.getState().videoPlayer.currentPlayingPosition).toBe(0);
     settle();
@@ -72,7 +71,7 @@ describe('share links', () => {
     ['an unknown id', shareLink('devo', 'no-such-devotion')],
     ['no query', { url: 'https://share.example.org/' }],
   ])('opens nothing for %s', async (_case, link) => {
-    const store = await restore();
+    const store = await restoreStore();
     await store.dispatch(getLinkParams(link));
     settle();
     expect(navigation).toEqual([]);
@@ -85,7 +84,7 @@ async function waitForStoredFeed(store: AppStore) {
 
 describe('widget links', () => {
   it('davade://show loads today\'s feed when none is stored, then opens today\'s broadcast', async () => {
-    const store = await restore(signedIn);
+    const store = await restoreStore(signedIn);
     await store.dispatch(handleDeepLink('davade://show'));
     await waitForStoredFeed(store);
     jest.advanceTimersByTime(100 + 500);
@@ -94,7 +93,7 @@ describe('widget links', () => {
   });
 
   it('davade://devo/ opens today\'s devotion, after the tabs for a guest', async () => {
-    const store = await restore();
+    const store = await restoreStore();
     await store.dispatch(handleDeepLink({ url: 'davade://devo/' }));
     settle();
     expect(navigation).toEqual([
@@ -105,13 +104,13 @@ describe('widget links', () => {
   });
 
   it('davade://qotd/ opens today\'s question without a reset, even for a guest', async () => {
-    const store = await restore();
+    const store = await restoreStore();
     await store.dispatch(handleDeepLink('davade://qotd/'));
     expect(navigation).toEqual([['goToPath', 'questionOfTheDay', { questionId: `qotd-${today}` }]]);
   });
 
   it('opens no page when there is no broadcast for today', async () => {
-    const store = await restore(signedIn);
+    const store = await restoreStore(signedIn);
     store.dispatch(gotoVideoPage());
     settle();
     expect(navigation).toEqual([]);
@@ -119,7 +118,7 @@ describe('widget links', () => {
   });
 
   it('hands any other link to the payment SDK', async () => {
-    const store = await restore();
+    const store = await restoreStore();
     await store.dispatch(handleDeepLink('davade://stripe-redirect?payment_intent=pi_1'));
     expect(fakePayments.returnUrls).toEqual(['davade://stripe-redirect?payment_intent=pi_1']);
     expect(navigation).toEqual([]);
