@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 import { FLUSH, PAUSE } from 'redux-persist';
 import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
-import { configureStore, type AppStore } from 'src/store/configureStore';
+import type { AppStore } from 'src/store/configureStore';
 import type { RootState } from 'src/store/types';
+import { restoreStore } from './store';
 
 const rendered: AppStore[] = [];
 
@@ -26,7 +27,7 @@ afterEach(async () => {
 
 /** Renders `ui` below a restored store, as the app does. */
 export async function renderWithStore(ui: ReactElement, initialState?: Partial<RootState>) {
-  const store = await new Promise<AppStore>((resolve) => configureStore(resolve, initialState));
+  const store = await restoreStore(initialState);
   rendered.push(store);
   const view = render(<Provider store={store}>{ui}</Provider>);
   return { store, ...view };

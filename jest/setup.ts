@@ -1,18 +1,27 @@
 import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
 import { fakeAppGroupPreferences } from 'native/appGroupPreferences/fake';
+import { fakeAppState } from 'native/appState/fake';
+import { fakeAudioService } from 'native/audioService/fake';
 import { fakeBackButton } from 'native/backButton/fake';
 import { fakeCookies } from 'native/cookies/fake';
 import { fakeCrashSdk } from 'native/crashSdk/fake';
-import { fakeFileSystem } from 'native/fileSystem/fake';
-import { fakeAudioService } from 'native/audioService/fake';
+import { fakeDarkMode } from 'native/darkMode/fake';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
+import { fakeDynamicLinks } from 'native/dynamicLinks/fake';
+import { fakeFileSystem } from 'native/fileSystem/fake';
 import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeLinking } from 'native/linking/fake';
 import { fakeLocale } from 'native/locale/fake';
 import { fakeMediaCrypto } from 'native/mediaCrypto/fake';
+import { fakeNetwork } from 'native/network/fake';
+import { fakeOrientation } from 'native/orientation/fake';
+import { fakePayments } from 'native/payments/fake';
+import { fakePermissions } from 'native/permissions/fake';
+import { fakePush } from 'native/push/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
 import { fakeShare } from 'native/share/fake';
 import { fakeShortLinks } from 'native/shortLinks/fake';
+import { fakeSplash } from 'native/splash/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { fakeUpdates } from 'native/updates/fake';
 
@@ -20,6 +29,14 @@ import { fakeUpdates } from 'native/updates/fake';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 afterEach(() => {
+  fakeAppState.reset();
+  fakeDarkMode.reset();
+  fakeDynamicLinks.reset();
+  fakeNetwork.reset();
+  fakeOrientation.reset();
+  fakePermissions.reset();
+  fakePush.reset();
+  fakeSplash.reset();
   fakeKeyValueStore.reset();
   fakeSecureStore.reset();
   fakeLinking.reset();
@@ -27,6 +44,7 @@ afterEach(() => {
   fakeBackButton.reset();
   fakeUpdates.reset();
   fakeLocale.reset();
+  fakePayments.reset();
   fakeMediaCrypto.reset();
   fakeFileSystem.reset();
   fakeAppGroupPreferences.reset();

@@ -3,7 +3,6 @@ import path from 'path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { acceptFormBodies } from './formBody';
-import { recordReceivedRequests } from './received';
 import { registerServices } from './services';
 
 export type StandInOptions = {
@@ -14,20 +13,37 @@ export type StandInOptions = {
   onAnswered?: (request: AnsweredRequest) => void;
 };
 
-export type AnsweredRequest = { method: string; url: string; headers: Record<string, unknown>; body: unknown; status: number };
+/** One request as the stand-in answered it, for tests to compare with what the app meant to send. */
+export type AnsweredRequest = {
+  method: string;
+  /** As it arrived, query included, not decoded. */
+  url: string;
+  path: string;
+  /** Query pairs in the order they arrived, decoded. */
+  query: [string, string][];
+  headers: Record<string, unknown>;
+  /** After body parsing: form bodies arrive as a record of their fields. */
+  body: unknown;
+  status: number;
+};
+
+function splitUrl(url: string): Pick<AnsweredRequest, 'path' | 'query'> {
+  const at = url.indexOf('?');
+  if (at < 0) return { path: url, query: [] };
+  return { path: url.slice(0, at), query: [...new URLSearchParams(url.slice(at + 1))] };
+}
 
 /** The local stand-in for the ministry's servers, and the host of the web build. */
 export async function buildStandIn({ distDir, logger = false, onAnswered }: StandInOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger, forceCloseConnections: true });
   if (onAnswered) {
     app.addHook('onResponse', async ({ method, url, headers, body }, reply) => {
-      onAnswered({ method, url, headers, body, status: reply.statusCode });
+      onAnswered({ method, url, ...splitUrl(url), headers, body, status: reply.statusCode });
     });
   }
 
   app.get('/health', async () => ({ status: 'ok' }));
   acceptFormBodies(app);
-  recordReceivedRequests(app);
   await registerServices(app);
 
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {

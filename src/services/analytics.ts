@@ -145,3 +145,10 @@ export function analyticsScreen(screenName: string, screenClass: string): Promis
 export function logFacebookEvent(name: string, valueToSum: number): void {
   quietly(() => analyticsSdk.logFacebookEvent(name, valueToSum, {}));
 }
+
+/** Sets a user property; resolves once the analytics service has taken it, and never rejects. */
+export function setAnalyticsUserProperty(name: string, value: string): Promise<void> {
+  return Promise.resolve()
+    .then(() => analyticsSdk.setUserProperty(name, value))
+    .catch(() => undefined);
+}

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 import { Settings, type SettingKey } from 'src/app/settings';
 import { REFRESH_TOKEN, REQUEST_PRAYER_END_POINT, UPDATE_INTERACTION } from './constants';
-import { isRecord } from './guards';
+import { hasBody, isRecord, textOf } from './guards';
 import { showToast } from './toast';
 import { showOkAlert } from './utilities/alerts';
 
@@ -30,10 +30,8 @@ const INCORRECT_PASSWORD: FailureNotice = {
 /** Any error as text a person can read; "" when it carries none. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
+  return textOf(error);
 }
-
-const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 
 /** The message for a failed request, first matching row wins; null for no message. */
 export function failureNotice(facts: FailureFacts): FailureNotice | null {

@@ -78,8 +78,15 @@ export type RequestSpec = {
   body?: Body;
 };
 
-/** A content id as exactly one path segment, whatever characters it holds. */
-export const pathSegment = (id: string | number): string => encodeURIComponent(String(id));
+/**
+ * An id as exactly one path segment, whatever characters it holds. "." and ".." would be resolved
+ * away by URL parsing (even percent-encoded), so they are refused rather than sent.
+ */
+export function pathSegment(id: string | number): string {
+  const segment = String(id);
+  if (segment === '.' || segment === '..') throw new Error(`Invalid content id "${segment}"`);
+  return encodeURIComponent(segment);
+}
 
 function formText(data: Record<string, unknown>): string {
   const form = new URLSearchParams();
@@ -108,6 +115,13 @@ export function buildRequest(service: Service, spec: RequestSpec): AxiosRequestC
     params,
     data: spec.data && body === 'form' ? formText(spec.data) : spec.data,
   };
+}
+
+/** For request functions that reject with a plain error: the failure's text, with the failure as its cause. */
+export function withFailureText<T>(request: Promise<T>): Promise<T> {
+  return request.catch((error: unknown) => {
+    throw new Error(error instanceof Error ? error.message : String(error), { cause: error });
+  });
 }
 
 /** Sends one request by its service's conventions; resolves with the raw response, rejects with the client's failure. */

@@ -1,16 +1,12 @@
 import type { Storage } from 'redux-persist';
 import type { KeyValueStore } from 'native/keyValueStore';
 import type { SecureStore } from 'native/secureStore';
+import { isRecord, type UnknownRecord } from 'src/services/guards';
 
 /** Fields of `auth` that are written to the secure store and never to the key-value store. */
 export const CREDENTIAL_FIELDS = ['accessToken', 'refreshToken', 'authToken', 'loggedInData', 'initiateRegisterData'];
 
-type Record = { [field: string]: unknown };
-
-const isRecord = (value: unknown): value is Record =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const parse = (text: string | null): Record | null => {
+const parse = (text: string | null): UnknownRecord | null => {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
@@ -47,7 +43,7 @@ export function createCredentialSplittingStorage(keyValue: KeyValueStore, secure
       if (!stored) return;
       const auth = typeof stored.auth === 'string' ? parse(stored.auth) : null;
       if (auth) {
-        const credentials: Record = {};
+        const credentials: UnknownRecord = {};
         for (const field of CREDENTIAL_FIELDS) {
           if (field in auth) credentials[field] = auth[field];
           delete auth[field];

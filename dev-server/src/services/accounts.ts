@@ -1,11 +1,10 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import states from '../../fixtures/accounts/states.json';
+import { bodyFields, type BodyFields } from '../formBody';
 import type { AccountDirectory } from './accountDirectory';
 import { bearerToken, USER_TOKEN_AUDIENCE } from './tokens';
 
-type Fields = Partial<Record<string, unknown>>;
-
-const text = (fields: Fields, key: string): string => {
+const text = (fields: BodyFields, key: string): string => {
   const value = fields[key];
   return typeof value === 'string' ? value.trim() : '';
 };
@@ -22,9 +21,6 @@ const origin = (request: FastifyRequest) => `${request.protocol}://${request.hea
 
 /** The account and security API of the content-delivery service. */
 export const accountsService: FastifyPluginAsync<{ directory: AccountDirectory }> = async (app, { directory }) => {
-  const bodyOf = (request: FastifyRequest): Fields =>
-    typeof request.body === 'object' && request.body !== null ? request.body : {};
-
   async function accountOfToken(token: string | null) {
     const claims = token ? await directory.tokens.verify(token, USER_TOKEN_AUDIENCE) : null;
     return typeof claims?.email === 'string' ? directory.find(claims.email) : undefined;
@@ -46,14 +42,14 @@ export const accountsService: FastifyPluginAsync<{ directory: AccountDirectory }
   });
 
   app.post('/api/accounts/accountsapi/GetProfileByToken', async (request, reply) => {
-    const token = text(bodyOf(request), 'AccessToken');
+    const token = text(bodyFields(request), 'AccessToken');
     const account = await accountOfToken(token || null);
     if (!account) return unauthorized(reply);
     return account.profile ? answered(account.profile) : refused(['Profile not found.']);
   });
 
   app.post('/api/accounts/securityapi/InitiateAccountRegistration', async (request) => {
-    const body = bodyOf(request);
+    const body = bodyFields(request);
     const missing = REGISTRATION_REQUIRED.filter((field) => !text(body, field));
     if (missing.length) return refused(missing.map((field) => `${field} is required`));
     const email = text(body, 'Email');
@@ -68,7 +64,7 @@ export const accountsService: FastifyPluginAsync<{ directory: AccountDirectory }
   });
 
   app.post('/api/accounts/securityapi/VerifyAccountRegistrationCode', async (request) => {
-    const body = bodyOf(request);
+    const body = bodyFields(request);
     const registration = directory.registrationByGuid(text(body, 'VerificationGuid'));
     if (!registration || registration.code !== text(body, 'VerificationCode')) {
       return refused(['The verification code is not valid.']);
@@ -78,7 +74,7 @@ export const accountsService: FastifyPluginAsync<{ directory: AccountDirectory }
   });
 
   app.post('/api/accounts/securityapi/ResendVerificationCode', async (request) => {
-    const registration = directory.registrationById(text(bodyOf(request), 'AccountVerificationId'));
+    const registration = directory.registrationById(text(bodyFields(request), 'AccountVerificationId'));
     // This call answers inside a `result` wrapper, with the messages beside it.
     if (!registration) {
       const errors = ['No pending registration was found.'];
@@ -88,7 +84,7 @@ export const accountsService: FastifyPluginAsync<{ directory: AccountDirectory }
   });
 
   app.post('/api/accounts/securityapi/CompleteAccountRegistration', async (request) => {
-    const body = bodyOf(request);
+    const body = bodyFields(request);
     const registration = directory.registrationByGuid(text(body, 'VerificationGuid'));
     const password = typeof body.Password === 'string' ? body.Password : '';
     const errors: string[] = [];
@@ -104,7 +100,7 @@ export const accountsService: FastifyPluginAsync<{ directory: AccountDirectory }
   });
 
   app.post('/api/accounts/accountsapi/GetProfileStatesByCountryCode', async (request) => {
-    const country = text(bodyOf(request), 'CountryCode').toUpperCase();
+    const country = text(bodyFields(request), 'CountryCode').toUpperCase();
     if (!country) return refused(['CountryCode is required']);
     return answered(statesByCountry[country] ?? {});
   });

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import captcha from '../../fixtures/accounts/captcha.json';
 import { standInConfig } from '../config';
+import { bodyFields } from '../formBody';
 
 /** The ministry backend's captcha check (`api/verify`), answering like reCAPTCHA's siteverify. */
 export const captchaCheckService: FastifyPluginAsync = async (app) => {
@@ -10,9 +11,10 @@ export const captchaCheckService: FastifyPluginAsync = async (app) => {
     if (request.headers['x-api-key'] !== standInConfig.backendApiKey()) {
       return reply.code(401).send({ message: 'Unauthorized' });
     }
-    const body = typeof request.body === 'object' && request.body !== null ? request.body : {};
-    const token = 'token' in body && typeof body.token === 'string' ? body.token : '';
-    if (!token) return reply.code(400).send({ success: false, 'error-codes': ['missing-input-response'] });
+    const { token } = bodyFields(request);
+    if (typeof token !== 'string' || !token) {
+      return reply.code(400).send({ success: false, 'error-codes': ['missing-input-response'] });
+    }
     return passing.has(token) ? { success: true } : { success: false, 'error-codes': ['invalid-input-response'] };
   });
 };

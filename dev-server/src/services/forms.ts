@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { standInConfig } from '../config';
+import { bodyFields } from '../formBody';
 
 // The ministry's backend: form e-mails (prayer requests). Like the real one it wants the
 // prayer key in `x-api-key`, a request text, and limits how often one client may send.
@@ -23,8 +24,7 @@ export async function formsService(app: FastifyInstance): Promise<void> {
     }
     sent.set(request.ip, [...recent, now]);
 
-    const body = request.body;
-    const text = typeof body === 'object' && body !== null && 'request' in body ? body.request : undefined;
+    const text = bodyFields(request).request;
     if (typeof text !== 'string' || !text.trim()) return reply.code(400).send({ message: 'request is required' });
     return { message: 'Email sent' };
   });

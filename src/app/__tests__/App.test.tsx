@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 import { fakeAudioService } from 'native/audioService/fake';
 import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeLinking } from 'native/linking/fake';
@@ -9,20 +8,17 @@ import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { fakeUpdates } from 'native/updates/fake';
 import type { SyncStatus } from 'native/updates';
 import { STORE_URL } from 'src/services/constants';
-import { LOADING_EVENT, type LoadingEvent } from 'src/services/loader';
+import type { LoadingEvent } from 'src/services/loader';
 import { App } from '../App';
+import { collectLoaderEvents } from '../../../jest/feedback';
 
-const loaderEvents: LoadingEvent[] = [];
-let subscription: { remove(): void };
+const loaderEvents = collectLoaderEvents();
 
 beforeEach(() => {
-  loaderEvents.length = 0;
-  subscription = DeviceEventEmitter.addListener(LOADING_EVENT, (event: LoadingEvent) => loaderEvents.push(event));
   fakeUpdates.reset();
   fakeStoreVersion.reset();
   fakePush.reset();
 });
-afterEach(() => subscription.remove());
 
 describe('App start-up', () => {
   it('shows the placeholder until the stored state is back, then the app', async () => {

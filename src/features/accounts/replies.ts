@@ -1,3 +1,4 @@
+import { isRecord, textOf, type UnknownRecord } from 'src/services/guards';
 import type {
   ClientTokenResponse,
   InitiateRegistrationResult,
@@ -7,21 +8,6 @@ import type {
 } from './types';
 
 // Replies arrive as `unknown`; these read them with defaults and never throw.
-
-export type AnyRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Neither missing nor null; an empty record is present. */
-export const isPresent = (value: unknown) => value !== undefined && value !== null;
-
-export const isNonEmptyRecord = (value: unknown): value is AnyRecord => isRecord(value) && Object.keys(value).length > 0;
-
-/** A reply body counts as one unless it is missing or empty text. */
-export const hasBody = (data: unknown) => isPresent(data) && data !== '';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A list of texts, or undefined when the value is not a list. */
 export function readErrors(value: unknown): string[] | undefined {
@@ -38,21 +24,21 @@ export function readEnvelope(data: unknown): Envelope {
   return { Result: reply.Result, HasErrors: reply.HasErrors === true, Errors: readErrors(reply.Errors) };
 }
 
-export function readVerifyEmailResult(result: AnyRecord): VerifyEmailResult {
+export function readVerifyEmailResult(result: UnknownRecord): VerifyEmailResult {
   return {
     HasLogin: result.HasLogin === true,
     HasCommerceCustomer: result.HasCommerceCustomer === true,
     HasCrmProfile: result.HasCrmProfile === true,
-    AccountProfileSetupUrl: text(result.AccountProfileSetupUrl),
+    AccountProfileSetupUrl: textOf(result.AccountProfileSetupUrl),
   };
 }
 
-export function readInitiateRegistration(result: AnyRecord): InitiateRegistrationResult {
+export function readInitiateRegistration(result: UnknownRecord): InitiateRegistrationResult {
   return {
-    AccountVerificationId: text(result.AccountVerificationId),
-    AccountVerificationGuid: text(result.AccountVerificationGuid),
-    AccountVerificationCode: text(result.AccountVerificationCode),
-    EmailAddress: text(result.EmailAddress),
+    AccountVerificationId: textOf(result.AccountVerificationId),
+    AccountVerificationGuid: textOf(result.AccountVerificationGuid),
+    AccountVerificationCode: textOf(result.AccountVerificationCode),
+    EmailAddress: textOf(result.EmailAddress),
   };
 }
 
@@ -65,7 +51,7 @@ export function readUserToken(data: unknown): UserTokenResponse | null {
 
 export function readClientToken(data: unknown): ClientTokenResponse | null {
   if (!isRecord(data) || typeof data.access_token !== 'string' || !data.access_token) return null;
-  return { access_token: data.access_token, token_type: text(data.token_type) };
+  return { access_token: data.access_token, token_type: textOf(data.token_type) };
 }
 
 /** The envelope's `Result` as a profile; a present record counts, an empty one included. */

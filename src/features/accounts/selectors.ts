@@ -1,5 +1,5 @@
 import type { RootState } from 'src/store/types';
-import { isRecord } from './replies';
+import { isRecord, textOf } from 'src/services/guards';
 
 // Each profile selector returns undefined ("no value") while no profile is stored, and a
 // defined fallback for a profile that lacks the field.
@@ -44,7 +44,7 @@ export function getUserAttributes(state: RootState): unknown[] | undefined {
 export function getUserProfileId(state: RootState): string | undefined {
   const profile = profileOf(state);
   if (!profile) return undefined;
-  return typeof profile.profileId === 'string' ? profile.profileId : '';
+  return textOf(profile.profileId);
 }
 
 export function getUserAccountId(state: RootState): string | undefined {

@@ -1,5 +1,6 @@
 import { goToBack, goToPath, popToPath, resetPath } from 'src/navigation/helpers';
 import { analyticsLog } from 'src/services/analytics';
+import { isNonEmptyRecord, isPresent } from 'src/services/guards';
 import { openLink } from 'src/services/utilities';
 import { setSceneName } from 'src/store/common/actions';
 import { getCommon } from 'src/store/common/selectors';
@@ -10,7 +11,7 @@ import type { UserLoginPayload } from './authTypes';
 import { GRANT_CLIENT, PASSWORD_GRANT_DEVICE, PROFILE_PATH, TOKEN_PATH, usernameFor, VERIFY_EMAIL_PATH } from './constants';
 import { setUserAttributes } from './profile/attributeActions';
 import { fetchProfile } from './profileFetch';
-import { isNonEmptyRecord, isPresent, orNull, readClientToken, readEnvelope, readUserToken, readVerifyEmailResult } from './replies';
+import { orNull, readClientToken, readEnvelope, readUserToken, readVerifyEmailResult } from './replies';
 import { REFRESH_TOKEN } from 'src/services/constants';
 import type { UserTokenResponse } from './types';
 

@@ -1,6 +1,7 @@
 import { systemAlert } from 'native/systemAlert';
 import { goToPath } from 'src/navigation/helpers';
 import { analyticsLog, logFacebookEvent } from 'src/services/analytics';
+import { hasBody, isNonEmptyRecord, isPresent, isRecord } from 'src/services/guards';
 import { showToast } from 'src/services/toast';
 import type { AppThunk } from 'src/store/types';
 import {
@@ -19,17 +20,7 @@ import {
   verifyAccountCodeApi,
   verifyCaptchaToken,
 } from './api';
-import {
-  errorsText,
-  hasBody,
-  isNonEmptyRecord,
-  isPresent,
-  isRecord,
-  orNull,
-  readEnvelope,
-  readErrors,
-  readInitiateRegistration,
-} from './replies';
+import { errorsText, orNull, readEnvelope, readErrors, readInitiateRegistration } from './replies';
 import { EVENT_NAME_COMPLETED_REGISTRATION } from 'src/services/constants';
 import { getSignInRequest } from './signInActions';
 import type {

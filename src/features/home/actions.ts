@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { analyticsLog } from 'src/services/analytics';
+import { hasBody, isRecord } from 'src/services/guards';
 import { REQUEST_PRAYER_END_POINT } from 'src/services/constants';
 import { showToast } from 'src/services/toast';
 import { showAlert } from 'src/store/common/actions';
@@ -8,7 +9,7 @@ import { resetForm } from 'src/store/form/actions';
 import type { AppThunk } from 'src/store/types';
 import * as types from './actionTypes';
 import { getDailyDevoDataRequestApi, getEventsListAPI, getHomeDataRequestApi, getSubmitFormRequestApi } from './api';
-import { isRecord, readResults, toDevotionList, toEventList, toHomeFeed } from './records';
+import { readResults, toDevotionList, toEventList, toHomeFeed } from './records';
 import type { Devotion, HomeFeed, ScheduledEvent } from './types';
 
 export const getHomeDataRequestInit = createAction(types.GET_HOME_DATA_REQUEST);
@@ -71,11 +72,9 @@ export const getDailyDevoDataRequest =
 
 export type FormKind = 'Prayer' | 'AskBrenlow';
 
-const hasBody = (body: unknown) => body !== undefined && body !== null && body !== '';
-
 /** Sends a form e-mail and confirms it; a failure leaves the form as typed. */
 export const getSubmitFormRequest =
-  (body: object, kind: FormKind = 'Prayer'): AppThunk<Promise<void>> =>
+  (body: Record<string, unknown>, kind: FormKind = 'Prayer'): AppThunk<Promise<void>> =>
   async (dispatch) => {
     let response: AxiosResponse<unknown>;
     try {

@@ -1,5 +1,6 @@
 // Narrowing of the content service's replies: wrong or missing fields get their defaults,
 // so no reader meets a field of the wrong type.
+import { isRecord, isNonEmptyRecord, textOf, type UnknownRecord } from 'src/services/guards';
 import type {
   BroadcastOffer,
   Devotion,
@@ -14,89 +15,82 @@ import type {
   VimeoVideoInfo,
 } from './types';
 
-type Fields = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Entries that are not records are dropped; the rest keep their order. */
-const listOf = <T>(value: unknown, toItem: (fields: Fields) => T): T[] =>
+const listOf = <T>(value: unknown, toItem: (fields: UnknownRecord) => T): T[] =>
   Array.isArray(value) ? value.filter(isRecord).map(toItem) : [];
 
 /** A record without fields stays empty, so readers can tell "nothing" from a record of blanks. */
-const recordOf = <T>(value: unknown, toRecord: (fields: Fields) => T): T | EmptyRecord =>
-  isRecord(value) && Object.keys(value).length > 0 ? toRecord(value) : {};
+const recordOf = <T>(value: unknown, toRecord: (fields: UnknownRecord) => T): T | EmptyRecord =>
+  isNonEmptyRecord(value) ? toRecord(value) : {};
 
-const toVimeoVideoInfo = (fields: Fields): VimeoVideoInfo => ({
-  vimeo_id: text(fields.vimeo_id),
-  vimeo_type: text(fields.vimeo_type),
+const toVimeoVideoInfo = (fields: UnknownRecord): VimeoVideoInfo => ({
+  vimeo_id: textOf(fields.vimeo_id),
+  vimeo_type: textOf(fields.vimeo_type),
 });
 
-const toOfferDetail = ({ MinOffer }: Fields): OfferDetail =>
+const toOfferDetail = ({ MinOffer }: UnknownRecord): OfferDetail =>
   typeof MinOffer === 'number' || typeof MinOffer === 'string' ? { MinOffer } : {};
 
-const toBroadcastOffer = (fields: Fields): BroadcastOffer => ({
-  id: text(fields.id),
-  title: text(fields.title),
-  image_url: text(fields.image_url),
-  offer_url: text(fields.offer_url),
+const toBroadcastOffer = (fields: UnknownRecord): BroadcastOffer => ({
+  id: textOf(fields.id),
+  title: textOf(fields.title),
+  image_url: textOf(fields.image_url),
+  offer_url: textOf(fields.offer_url),
   is_featured: fields.is_featured === true,
   offer_details: listOf(fields.offer_details, toOfferDetail),
 });
 
-const toVideoBroadcast = (fields: Fields): VideoBroadcast => ({
-  id: text(fields.id),
-  title: text(fields.title),
-  summary: text(fields.summary),
-  live_date: text(fields.live_date),
-  video_slider_image_url: text(fields.video_slider_image_url),
+export const toVideoBroadcast = (fields: UnknownRecord): VideoBroadcast => ({
+  id: textOf(fields.id),
+  title: textOf(fields.title),
+  summary: textOf(fields.summary),
+  live_date: textOf(fields.live_date),
+  video_slider_image_url: textOf(fields.video_slider_image_url),
   offers: listOf(fields.offers, toBroadcastOffer),
   vimeo_video_info: recordOf(fields.vimeo_video_info, toVimeoVideoInfo),
-  thumbnail: text(fields.thumbnail),
+  thumbnail: textOf(fields.thumbnail),
 });
 
-const toDevotion = (fields: Fields): Devotion => ({
-  id: text(fields.id),
-  title: text(fields.title),
-  header_title: text(fields.header_title),
-  background_image_url: text(fields.background_image_url),
-  live_date: text(fields.live_date),
+export const toDevotion = (fields: UnknownRecord): Devotion => ({
+  id: textOf(fields.id),
+  title: textOf(fields.title),
+  header_title: textOf(fields.header_title),
+  background_image_url: textOf(fields.background_image_url),
+  live_date: textOf(fields.live_date),
 });
 
-const toQuestionOfTheDay = (fields: Fields): QuestionOfTheDay => ({
-  id: text(fields.id),
-  title: text(fields.title),
-  summary: text(fields.summary),
-  featured_image_url: text(fields.featured_image_url),
-  live_date: text(fields.live_date),
+export const toQuestionOfTheDay = (fields: UnknownRecord): QuestionOfTheDay => ({
+  id: textOf(fields.id),
+  title: textOf(fields.title),
+  summary: textOf(fields.summary),
+  featured_image_url: textOf(fields.featured_image_url),
+  live_date: textOf(fields.live_date),
 });
 
-const toTileAppLink = (fields: Fields): TileAppLink => ({
-  screenName: text(fields.screenName),
-  refID: text(fields.refID),
+const toTileAppLink = (fields: UnknownRecord): TileAppLink => ({
+  screenName: textOf(fields.screenName),
+  refID: textOf(fields.refID),
 });
 
-const toFeedTile = (fields: Fields): FeedTile => ({
-  id: text(fields.id),
-  title: text(fields.title),
-  image_url: text(fields.image_url),
-  external_link: text(fields.external_link),
+const toFeedTile = (fields: UnknownRecord): FeedTile => ({
+  id: textOf(fields.id),
+  title: textOf(fields.title),
+  image_url: textOf(fields.image_url),
+  external_link: textOf(fields.external_link),
   ...(isRecord(fields.app_link) && { app_link: toTileAppLink(fields.app_link) }),
 });
 
-const toScheduledEvent = (fields: Fields): ScheduledEvent => ({
-  Id: text(fields.Id),
-  Image: text(fields.Image),
+const toScheduledEvent = (fields: UnknownRecord): ScheduledEvent => ({
+  Id: textOf(fields.Id),
+  Image: textOf(fields.Image),
   IsFeatured: fields.IsFeatured === true,
 });
 
-// Fields of the slice that other requests own; a feed cannot overwrite them.
+// UnknownRecord of the slice that other requests own; a feed cannot overwrite them.
 const SLICE_OWN_KEYS = new Set(['video_broadcasts_android', 'bibleStudies', 'devos_list', 'eventList']);
 
 /** The feed's keys as they come, the known ones narrowed; an absent broadcast list is empty. */
-export function toHomeFeed(results: Fields): HomeFeed {
+export function toHomeFeed(results: UnknownRecord): HomeFeed {
   const extras = Object.fromEntries(Object.entries(results).filter(([key]) => !SLICE_OWN_KEYS.has(key)));
   return {
     ...extras,

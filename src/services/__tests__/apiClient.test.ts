@@ -1,37 +1,17 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-import { DeviceEventEmitter } from 'react-native';
 import { fakeCookies } from 'native/cookies/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
-import { buildStandIn } from '../../../dev-server/src/server';
+import { collectLoaderEvents, collectToasts } from '../../../jest/feedback';
+import { useStandIn } from '../../../jest/standIn';
 import { apiClient } from '../apiClient';
-import { LOADING_EVENT, type LoadingEvent } from '../loader';
 import { buildRequest, pathSegment, sendRequest, type RequestSpec, type Service } from '../request';
-import { TOAST_EVENT, type ToastEvent } from '../toast';
 
-let standIn: FastifyInstance;
-beforeAll(async () => {
-  standIn = await buildStandIn();
-  await standIn.listen({ host: '127.0.0.1', port: Number(process.env.STANDIN_PORT) });
-});
-afterAll(async () => {
-  standIn.server.closeAllConnections();
-  await standIn.close();
-});
+useStandIn();
 
 // What a user would see: the toasts and the overlay's show/hide events, in order.
-let toasts: ToastEvent[] = [];
-let overlay: boolean[] = [];
-beforeEach(() => {
-  toasts = [];
-  overlay = [];
-  DeviceEventEmitter.addListener(TOAST_EVENT, (event: ToastEvent) => toasts.push(event));
-  DeviceEventEmitter.addListener(LOADING_EVENT, (event: LoadingEvent) => overlay.push(event.isVisible));
-});
-afterEach(() => {
-  DeviceEventEmitter.removeAllListeners(TOAST_EVENT);
-  DeviceEventEmitter.removeAllListeners(LOADING_EVENT);
-});
+const toasts = collectToasts();
+const loaderEvents = collectLoaderEvents();
+const overlay = () => loaderEvents.map((event) => event.isVisible);
 
 type Reply = { status: number; body?: unknown; delayMs?: number };
 
@@ -82,7 +62,7 @@ describe('the failure table, over real HTTP', () => {
 
     expect(toasts).toEqual(message === null ? [] : [{ message, kind: 'error' }]);
     expect(fakeSystemAlert.alerts()).toEqual([]);
-    expect(overlay).toEqual(overlayRule === 'shown' ? [true, false] : [false]);
+    expect(overlay()).toEqual(overlayRule === 'shown' ? [true, false] : [false]);
   });
 
   it.each([400, 401, 500])('row 3: a password grant rejected with %i shows only the "Incorrect Password" alert', async (status) => {
@@ -94,7 +74,7 @@ describe('the failure table, over real HTTP', () => {
     expect(fakeSystemAlert.alerts()).toEqual([
       { title: 'Incorrect Password', message: INCORRECT_PASSWORD, buttons: [expect.objectContaining({ text: 'OK' })], options: { cancelable: false } },
     ]);
-    expect(overlay).toEqual([true, false]);
+    expect(overlay()).toEqual([true, false]);
   });
 
   it('the caller still reads the response of a failure', async () => {
@@ -107,7 +87,7 @@ describe('failures without a response', () => {
   it('a refused connection hides the overlay and shows nothing', async () => {
     await expect(sendRequest('content', { path: 'api/home', baseURL: 'http://127.0.0.1:1' })).rejects.toMatchObject({ code: 'ECONNREFUSED' });
     expect(toasts).toEqual([]);
-    expect(overlay).toEqual([true, false]);
+    expect(overlay()).toEqual([true, false]);
   });
 
   it('a cancelled password grant shows no alert', async () => {
@@ -117,7 +97,7 @@ describe('failures without a response', () => {
     await expect(apiClient.request(request)).rejects.toMatchObject({ code: 'ERR_CANCELED' });
     expect(fakeSystemAlert.alerts()).toEqual([]);
     expect(toasts).toEqual([]);
-    expect(overlay).toEqual([true, false]);
+    expect(overlay()).toEqual([true, false]);
   });
 });
 
@@ -125,20 +105,20 @@ describe('the request step', () => {
   it('resolves with the raw response, clears the cookie store and hides the overlay', async () => {
     const response = await ask('content', 'api/home', { status: 200, body: { results: [] } });
     expect(response.data).toEqual({ results: [] });
-    expect(overlay).toEqual([true, false]);
+    expect(overlay()).toEqual([true, false]);
     expect(fakeCookies.clearCount()).toBe(1);
   });
 
   it('the address search and the progress report never show the overlay, even when they succeed', async () => {
     await ask('addressSearch', 'address/Search', { status: 200, body: {} });
     await ask('library', 'api/accounts/MyLibraryApi/UpdateInteraction', { status: 200, body: {} });
-    expect(overlay).toEqual([false, false]);
+    expect(overlay()).toEqual([false, false]);
   });
 
   it('the address-format request, on a format link of the search, shows it', async () => {
     const formatLink = `${process.env.EXPO_PUBLIC_ADDRESS_VALIDATE_URL}/test-reply/format`;
     await sendRequest('addressSearch', { path: 'abc', baseURL: formatLink, headers: { 'x-test-status': '200' } });
-    expect(overlay).toEqual([true, false]);
+    expect(overlay()).toEqual([true, false]);
   });
 
   it('hides the overlay when the first of two parallel requests completes', async () => {
@@ -149,9 +129,9 @@ describe('the request step', () => {
     await ask('content', 'api/fast', { status: 200 });
 
     expect(slowDone).toBe(false);
-    expect(overlay).toEqual([true, true, false]);
+    expect(overlay()).toEqual([true, true, false]);
     await slow;
-    expect(overlay).toEqual([true, true, false, false]);
+    expect(overlay()).toEqual([true, true, false, false]);
   });
 });
 
@@ -169,6 +149,19 @@ describe('request conventions', () => {
     const request = buildRequest(service, spec);
     expect(apiClient.getUri(request)).toBe(`http://127.0.0.1:${process.env.STANDIN_PORT}${url}`);
     expect(request.headers).toMatchObject(headers);
+  });
+
+  it.each([
+    ['a path', 'a/b', 'a%2Fb'],
+    ['a climb', '../x', '..%2Fx'],
+    ['three dots', '...', '...'],
+    ['a number', 7, '7'],
+  ])('puts %s into one path segment', (_case, id, segment) => {
+    expect(pathSegment(id)).toBe(segment);
+  });
+
+  it.each(['.', '..'])('refuses the id %j, which URL parsing would resolve away', (id) => {
+    expect(() => pathSegment(id)).toThrow(`Invalid content id "${id}"`);
   });
 
   it('identity grants go form-encoded with the marker in the query', () => {

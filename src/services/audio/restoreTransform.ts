@@ -1,10 +1,8 @@
 import { createTransform } from 'redux-persist';
+import { isRecord } from '../guards';
 
 // These describe the player of the last run; after a restart the service starts empty.
 const TRANSIENT_FIELDS = ['init', 'playerState', 'currentTrack', 'isShowMiniPlayer'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** On restore, `playbackReducer` keeps only what outlives the player (the mini player's height). */
 export const playbackRestoreTransform = createTransform<unknown, unknown>(

@@ -1,7 +1,7 @@
 import countries from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
-import { isRecord } from 'src/services/guards';
+import { isRecord, textOf } from 'src/services/guards';
 
 countries.registerLocale(english);
 
@@ -31,8 +31,7 @@ export const getCountryAlpha3Code = (alpha2: string): string => countries.alpha2
 /** The first calling code of a picker record; "" when it has none. */
 export function getCallingCode(country: unknown): string {
   const codes = isRecord(country) ? country.callingCode : undefined;
-  const first: unknown = Array.isArray(codes) ? codes[0] : undefined;
-  return typeof first === 'string' ? first : '';
+  return textOf(Array.isArray(codes) ? codes[0] : undefined);
 }
 
 /** One record with every field of the given records; a later field wins over an earlier one. */

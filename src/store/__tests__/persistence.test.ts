@@ -5,13 +5,12 @@ import { secureStore } from 'native/secureStore';
 import { playAudio } from 'src/services/audio/playback';
 import { changeField } from '../form/actions';
 import { setDarkMode, setTimeStamp } from '../common/actions';
-import { configureStore, type AppStore } from '../configureStore';
 import { createCredentialSplittingStorage } from '../persistence';
 import { setCurrentPlayingPosition, showVideoPlayer } from '../videoPlayer/actions';
 import { initialVideoPlayerState } from '../videoPlayer/reducer';
 import { broadcast } from './broadcast';
+import { restoreStore } from '../../../jest/store';
 
-const restore = () => new Promise<AppStore>((resolve) => configureStore(resolve));
 const stored = () => fakeKeyValueStore.items.get('persist:root') ?? '';
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 async function waitUntilStored(text: string) {
@@ -29,7 +28,7 @@ const storeRoot = (slices: Record<string, unknown>) =>
 describe('restore', () => {
   it('replaces stored fields one by one, a nested record whole, and keeps initial values for missing fields', async () => {
     storeRoot({ common: { darkMode: false, timeStamp: { userTimeStamp: 7 }, tabBackground: '#1A3341' } });
-    const { common } = (await restore()).getState();
+    const { common } = (await restoreStore()).getState();
     expect(common).toMatchObject({
       darkMode: false,
       timeStamp: { userTimeStamp: 7 },
@@ -40,18 +39,18 @@ describe('restore', () => {
   });
 
   it('starts from initial values on a first start', async () => {
-    const { common } = (await restore()).getState();
+    const { common } = (await restoreStore()).getState();
     expect(common.darkMode).toBe(true);
   });
 
   it('writes changes back, but never the forms', async () => {
-    const store = await restore();
+    const store = await restoreStore();
     store.dispatch(setDarkMode({ darkMode: false }));
     store.dispatch(setTimeStamp({ userTimeStamp: 99 }));
     store.dispatch(changeField({ form: 'LoginForm', field: 'email', value: 'a@b.org' }));
     await waitUntilStored('userTimeStamp\\":99');
 
-    const restarted = (await restore()).getState();
+    const restarted = (await restoreStore()).getState();
     expect(restarted.common).toMatchObject({ darkMode: false, timeStamp: { userTimeStamp: 99 } });
     expect(restarted.form).toEqual({});
   });
@@ -66,7 +65,7 @@ describe('restore of the player slices', () => {
       playbackReducer: { init: true, currentTrack: 't1', miniPlayerHeight: 64, playerState: 'playing', isShowMiniPlayer: true },
       screenReducer: 'nowPlaying',
     });
-    const state = (await restore()).getState();
+    const state = (await restoreStore()).getState();
     expect(state.playbackReducer).toEqual({ miniPlayerHeight: 64 });
     expect(state.libraryReducer.tracks).toEqual([teaching]);
     expect(state.screenReducer).toBe('nowPlaying');
@@ -74,7 +73,7 @@ describe('restore of the player slices', () => {
 
   it('after playing and watching, a restart finds the list but no player and no broadcast', async () => {
     jest.useFakeTimers();
-    const store = await restore();
+    const store = await restoreStore();
     store.dispatch(setCurrentPlayingPosition({ currentPlayingPosition: 80 }));
     store.dispatch(showVideoPlayer({ video: broadcast('b1') }));
     store.dispatch(playAudio([teaching], 0));
@@ -83,7 +82,7 @@ describe('restore of the player slices', () => {
     expect(store.getState().playbackReducer).toMatchObject({ init: true, currentTrack: 't1', isShowMiniPlayer: true });
     await waitUntilStored('currentTrack');
 
-    const restarted = (await restore()).getState();
+    const restarted = (await restoreStore()).getState();
     expect(restarted.playbackReducer).toEqual({ miniPlayerHeight: 50 });
     expect(restarted.libraryReducer.tracks).toEqual([teaching]);
     expect(restarted.videoPlayer).toEqual(initialVideoPlayerState);

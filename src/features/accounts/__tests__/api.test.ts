@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { isAxiosError } from 'axios';
 import { Settings } from 'src/app/settings';
-import type { ReceivedRequest } from '../../../../dev-server/src/received';
+import type { AnsweredRequest } from '../../../../dev-server/src/server';
+import { useStandIn } from '../../../../jest/standIn';
+import { restoreStore } from '../../../../jest/store';
 import {
   CompleteRegistrationApi,
   deleteAccountApi,
@@ -17,12 +19,10 @@ import {
   verifyAccountCodeApi,
   verifyCaptchaToken,
 } from '../api';
-import { configureStore, type AppStore } from 'src/store/configureStore';
 import type { AppThunk } from 'src/store/types';
 import { getVerifyEmailRequest, getNewTokenRequest, getSignInRequest } from '../signInActions';
-import { isRecord } from '../replies';
+import { isRecord } from 'src/services/guards';
 import { registrationFor } from './support/accounts';
-import { useStandIn } from './support/standIn';
 
 const standIn = useStandIn();
 
@@ -33,7 +33,7 @@ const MOBILE_APP: [string, string][] = [['request_source', 'MobileApp']];
 const LIBRARY_ACCEPT = 'application/json, text/plain, */*';
 const WATCHED = ['content-type', 'accept', 'authorization', 'x-api-key', 'auth-token', 'sc_apikey'];
 
-function appHeaders(request: ReceivedRequest) {
+function appHeaders(request: AnsweredRequest) {
   const headers: Record<string, unknown> = {};
   for (const name of WATCHED) {
     const value = request.headers[name];
@@ -47,7 +47,7 @@ const code = { VerificationCode: '123456', VerificationGuid: 'guid-1' };
 const grant = { client_id: 'mobile-app', scope: 'openid EngineAPI offline_access' };
 const ignoreFailure = (request: Promise<unknown>) => request.then(() => undefined, () => undefined);
 const dispatch = async (thunk: AppThunk<Promise<void>>) => {
-  const store = await new Promise<AppStore>((resolve) => configureStore(resolve));
+  const store = await restoreStore();
   await store.dispatch(thunk);
 };
 
@@ -203,7 +203,7 @@ const rows: Row[] = [
 describe('what each request sends', () => {
   it.each(rows)('$name', async ({ send, method, path, query, headers, body }) => {
     await ignoreFailure(send());
-    const received = standIn().received.at(-1);
+    const received = standIn.requests.at(-1);
     expect(received).toBeDefined();
     if (!received) return;
     expect({ method: received.method, path: received.path, query: received.query }).toEqual({ method, path, query });
@@ -213,7 +213,7 @@ describe('what each request sends', () => {
 
   it('encodes the form body with percent-escapes', async () => {
     const log: string[] = [];
-    standIn().server.prependListener('request', (request) => request.on('data', (chunk: Buffer) => log.push(chunk.toString())));
+    standIn.app().server.prependListener('request', (request) => request.on('data', (chunk: Buffer) => log.push(chunk.toString())));
     await ignoreFailure(getSignInRequestApi({ username: 'extranet\\a+b@example.org', password: 'p&ss word' }, '/connect/token'));
     expect(log.join('')).toBe('username=extranet%5Ca%2Bb%40example.org&password=p%26ss+word');
   });
@@ -226,9 +226,8 @@ describe('address format link', () => {
     ['another port', `http://127.0.0.1:${Number(process.env.STANDIN_PORT) + 1}/experian/address/v2/format`],
     ['a relative link', '/experian/address/v2/format?id=usa-1'],
   ])('with %s is refused without sending the token', async (_case, link) => {
-    const before = standIn().received.length;
     await expect(getAddressFormatApi(link)).rejects.toThrow('not on the address service');
-    expect(standIn().received).toHaveLength(before);
+    expect(standIn.requests).toEqual([]);
   });
 });
 

@@ -3,9 +3,10 @@ import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
 import { getSignInRequest } from '../signInActions';
 import { getVerifyCaptchaRequest } from '../signUpActions';
-import { FULL_PROFILE, registrationFor, restoreStore } from './support/accounts';
-import { recordNavigation } from './support/navigation';
-import { useStandIn } from './support/standIn';
+import { FULL_PROFILE, registrationFor } from './support/accounts';
+import { restoreStore } from '../../../../jest/store';
+import { recordNavigation } from '../../../../jest/recordNavigation';
+import { useStandIn } from '../../../../jest/standIn';
 
 useStandIn();
 recordNavigation();

@@ -11,10 +11,11 @@ import { deleteAccountRequest } from '../deleteAccountActions';
 import { initialAuthState } from '../reducer';
 import { getUserEmail } from '../selectors';
 import { getNewTokenRequest, getSignInRequest, getUserProfileRequest, getVerifyEmailRequest } from '../signInActions';
-import { CRM_ONLY, FULL_PROFILE, FULL_PROFILE_ID, NO_COMMERCE, PLAIN_PROFILE, restoreStore } from './support/accounts';
-import { collectToasts } from './support/feedback';
-import { recordNavigation } from './support/navigation';
-import { useStandIn } from './support/standIn';
+import { CRM_ONLY, FULL_PROFILE, FULL_PROFILE_ID, NO_COMMERCE, PLAIN_PROFILE } from './support/accounts';
+import { restoreStore } from '../../../../jest/store';
+import { collectToasts } from '../../../../jest/feedback';
+import { useStandIn } from '../../../../jest/standIn';
+import { recordNavigation } from '../../../../jest/recordNavigation';
 
 const standIn = useStandIn();
 const toasts = collectToasts();
@@ -82,13 +83,12 @@ describe('password sign-in', () => {
   });
 
   it('with a wrong password stores nothing, goes nowhere and shows only the "Incorrect Password" alert', async () => {
-    const received = standIn().received.length;
     await signIn({ ...FULL_PROFILE, password: 'not-the-password' });
     expect(store.getState().auth).toEqual(initialAuthState);
     expect(navigation).toEqual([]);
     expect(toasts).toEqual([]);
     expect(fakeSystemAlert.alerts().map((alert) => alert.title)).toEqual(['Incorrect Password']);
-    expect(standIn().received.slice(received).map((request) => request.path)).toEqual(['/identity/connect/token']);
+    expect(standIn.requests.map((request) => request.path)).toEqual(['/identity/connect/token']);
   });
 
   it('keeps the user signed in without a profile when the profile has no Result', async () => {
@@ -104,9 +104,9 @@ describe('password sign-in', () => {
     const laterScene = (request: IncomingMessage) => {
       if (request.url?.startsWith('/auth/Login')) store.dispatch(setSceneName('library'));
     };
-    standIn().server.prependListener('request', laterScene);
+    standIn.app().server.prependListener('request', laterScene);
     await signIn();
-    standIn().server.off('request', laterScene);
+    standIn.app().server.off('request', laterScene);
     expect(navigation).toEqual([['popToPath', 'dailyDevo']]);
   });
 });

@@ -12,10 +12,11 @@ import {
   verifyAccountCodeRequest,
   type CodeCheckOutcome,
 } from '../signUpActions';
-import { FULL_PROFILE, registrationFor as registration, restoreStore } from './support/accounts';
-import { collectToasts } from './support/feedback';
-import { recordNavigation } from './support/navigation';
-import { useStandIn } from './support/standIn';
+import { FULL_PROFILE, registrationFor as registration } from './support/accounts';
+import { restoreStore } from '../../../../jest/store';
+import { collectToasts } from '../../../../jest/feedback';
+import { useStandIn } from '../../../../jest/standIn';
+import { recordNavigation } from '../../../../jest/recordNavigation';
 
 const standIn = useStandIn();
 const toasts = collectToasts();
@@ -66,10 +67,9 @@ describe('sign-up chain', () => {
   });
 
   it('stops at an unsolved captcha with its toast', async () => {
-    const received = standIn().received.length;
     await store.dispatch(getVerifyCaptchaRequest({ token: 'guessed' }, registration('eve@example.org')));
     expect(toasts).toEqual([{ message: 'Captcha Validation not successful, please try again.', kind: 'error' }]);
-    expect(standIn().received.slice(received).map((request) => request.path)).toEqual(['/backend/api/verify']);
+    expect(standIn.requests.map((request) => request.path)).toEqual(['/backend/api/verify']);
     expect(navigation).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import type { AppThunk } from 'src/store/types';
-import { isRecord } from '../replies';
+import { isRecord } from 'src/services/guards';
 import { getClientAuthorization, getUserAttributes, getUserProfileId } from '../selectors';
 import { PREFERENCES } from './preferences';
 import type { AttributeRecord, ProfileAttribute } from './types';

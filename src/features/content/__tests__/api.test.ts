@@ -16,11 +16,6 @@ const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const today = day(0);
 const usToday = dayjs().format('MM/DD/YYYY');
 
-const seen = () => {
-  const request = standIn.requests[0];
-  const url = new URL(request.url, 'http://standin');
-  return { path: url.pathname, query: [...url.searchParams], apiKey: request.headers.sc_apikey, status: request.status };
-};
 const resultIds = (data: unknown) => {
   const { results } = data as { results: { id: string } | { id: string }[] };
   return Array.isArray(results) ? results.map((item) => item.id) : results.id;
@@ -61,10 +56,10 @@ describe('content requests', () => {
   ])('asks for %s with the content key and the app marker', async (_case, send, path, query, expected) => {
     const response = await send();
 
-    const { path: sentPath, query: sentQuery, apiKey } = seen();
-    expect(sentPath).toBe(`/sitecore${path}${typeof expected === 'string' ? expected : ''}`);
-    expect(sentQuery).toEqual([...query, ['request_source', 'MobileApp']]);
-    expect(apiKey).toBe('standin-sitecore-key');
+    const [request] = standIn.requests;
+    expect(request.path).toBe(`/sitecore${path}${typeof expected === 'string' ? expected : ''}`);
+    expect(request.query).toEqual([...query, ['request_source', 'MobileApp']]);
+    expect(request.headers.sc_apikey).toBe('standin-sitecore-key');
     expect(resultIds(response.data)).toEqual(expected);
   });
 

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
-import { DeviceEventEmitter } from 'react-native';
 import { apiClient } from 'src/services/apiClient';
-import { TOAST_EVENT } from 'src/services/toast';
 import { configureStore } from 'src/store/configureStore';
 import { changeField } from 'src/store/form/actions';
+import { collectToasts } from '../../../../jest/feedback';
 import { useStandIn } from '../../../../jest/standIn';
 import { getDailyDevoDataRequest, getEventListRequest, getHomeDataRequest, getSubmitFormRequest } from '../actions';
 
@@ -14,12 +13,7 @@ const ids = (list: { id: string }[]) => list.map((item) => item.id);
 const weekIds = (prefix: string) => [0, 1, 2, 3, 4, 5, 6].map((day) => `${prefix}-${today.day(day).format('YYYY-MM-DD')}`);
 
 const newStore = () => configureStore(() => undefined);
-const toasts: unknown[] = [];
-const subscription = DeviceEventEmitter.addListener(TOAST_EVENT, (event) => toasts.push(event));
-afterAll(() => subscription.remove());
-beforeEach(() => {
-  toasts.length = 0;
-});
+const toasts = collectToasts();
 
 describe('getHomeDataRequest', () => {
   afterEach(() => jest.useRealTimers());

@@ -14,10 +14,9 @@ describe('home requests', () => {
     const response = await getHomeDataRequestApi(today.format('MM/DD/YYYY'));
 
     const [request] = standIn.requests;
-    const url = new URL(request.url, 'http://standin');
     expect(request).toMatchObject({ method: 'GET', headers: { sc_apikey: 'standin-sitecore-key' } });
-    expect(url.pathname).toBe('/sitecore/api/content/home/getbydate');
-    expect([...url.searchParams]).toEqual([
+    expect(request.path).toBe('/sitecore/api/content/home/getbydate');
+    expect(request.query).toEqual([
       ['startDate', today.format('MM/DD/YYYY')],
       ['request_source', 'MobileApp'],
     ]);
@@ -31,9 +30,9 @@ describe('home requests', () => {
     const end = today.endOf('week').format('YYYY-MM-DD');
     const response = await getDailyDevoDataRequestApi(start, end);
 
-    const url = new URL(standIn.requests[0].url, 'http://standin');
-    expect(url.pathname).toBe('/sitecore/api/content/devotions/getbydaterange');
-    expect([...url.searchParams]).toEqual([
+    const [request] = standIn.requests;
+    expect(request.path).toBe('/sitecore/api/content/devotions/getbydaterange');
+    expect(request.query).toEqual([
       ['startDate', start],
       ['endDate', end],
       ['request_source', 'MobileApp'],

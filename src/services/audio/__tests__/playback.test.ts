@@ -1,18 +1,14 @@
-import { DeviceEventEmitter } from 'react-native';
 import { fakeAudioService } from 'native/audioService/fake';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
-import { TOAST_EVENT, type ToastEvent } from 'src/services/toast';
+import { collectToasts } from '../../../../jest/feedback';
 import { playAudio, setAudioPlayerRate, updatePlayback } from '../playback';
 import { createRecordingStore } from './testStore';
 import { track } from './tracks';
 
-const toasts: ToastEvent[] = [];
-const subscription = DeviceEventEmitter.addListener(TOAST_EVENT, (event: ToastEvent) => toasts.push(event));
-afterAll(() => subscription.remove());
+const toasts = collectToasts();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  toasts.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 

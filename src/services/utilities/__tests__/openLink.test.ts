@@ -1,16 +1,11 @@
-import { DeviceEventEmitter } from 'react-native';
 import { linking } from 'native/linking';
 import { fakeLinking } from 'native/linking/fake';
 import { openLink as openHelpersLink } from 'src/services/helpers';
-import { TOAST_EVENT, type ToastEvent } from 'src/services/toast';
 import { openLink, resetPassword } from '..';
+import { collectToasts } from '../../../../jest/feedback';
 
-let toasts: string[] = [];
-beforeEach(() => {
-  toasts = [];
-  DeviceEventEmitter.addListener(TOAST_EVENT, ({ message, kind }: ToastEvent) => toasts.push(`${kind}: ${message}`));
-});
-afterEach(() => DeviceEventEmitter.removeAllListeners(TOAST_EVENT));
+const toasts = collectToasts();
+const toastTexts = () => toasts.map(({ kind, message }) => `${kind}: ${message}`);
 
 const FAILED = 'error: An error occurred to open URL';
 
@@ -40,7 +35,7 @@ describe("the utilities' openLink", () => {
     playSystem(system);
     await openLink(url);
     expect(fakeLinking.opened).toEqual(opened);
-    expect(toasts).toEqual(shown);
+    expect(toastTexts()).toEqual(shown);
   });
 
   it('resetPassword opens the forgotten-password page', async () => {
@@ -63,6 +58,6 @@ describe("the helpers' openLink", () => {
     playSystem(system);
     await openHelpersLink(url);
     expect(fakeLinking.opened).toEqual(opened);
-    expect(toasts).toEqual(shown);
+    expect(toastTexts()).toEqual(shown);
   });
 });

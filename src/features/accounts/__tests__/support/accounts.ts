@@ -1,5 +1,4 @@
 import users from '../../../../../dev-server/fixtures/accounts/users.json';
-import { configureStore, type AppStore } from 'src/store/configureStore';
 import type { RegistrationRequest } from '../../types';
 
 const user = (email: string) => {
@@ -14,9 +13,6 @@ export const PLAIN_PROFILE = user('sam+plain@example.org');
 export const NO_COMMERCE = user('noah.nocommerce@example.org');
 export const CRM_ONLY = user('carla.crm@example.org');
 export const FULL_PROFILE_ID = '6f1c2a9e-4b7d-4c1e-9a51-2d3f8e0b7c11';
-
-/** A store as the app makes it, restored from the (fake) device stores. */
-export const restoreStore = () => new Promise<AppStore>((resolve) => configureStore(resolve));
 
 /** A sign-up form's registration request for an address the stand-in can verify. */
 export const registrationFor = (Email: string): RegistrationRequest => ({

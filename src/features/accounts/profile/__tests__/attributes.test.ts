@@ -1,4 +1,5 @@
-import { configureStore, type AppStore } from 'src/store/configureStore';
+import type { AppStore } from 'src/store/configureStore';
+import { restoreStore } from '../../../../../jest/store';
 import { setDarkMode, setFontSize } from 'src/store/common/actions';
 import { setUserProfileData, userLogout } from '../../actions';
 import type { UserProfile } from '../../types';
@@ -7,7 +8,7 @@ import { applyUserAttribute, getUpdateAttributeRequest, setUserAttributes } from
 
 let store: AppStore;
 beforeEach(async () => {
-  store = await new Promise<AppStore>((resolve) => configureStore(resolve));
+  store = await restoreStore();
 });
 
 const preferences = () => {

@@ -2,7 +2,10 @@ import * as navigation from 'src/navigation/helpers';
 
 const HELPERS = ['goToPath', 'goToBack', 'popToPath', 'replacePath', 'resetPath'] as const;
 
-/** Records the navigation helpers' calls as [helper, ...arguments], in order. */
+/**
+ * Records the navigation helpers' calls as [helper, ...arguments], in order. The helpers are the
+ * boundary to the navigator, so thunk tests watch them there instead of mounting a navigator.
+ */
 export function recordNavigation(): unknown[][] {
   const calls: unknown[][] = [];
   beforeEach(() => {

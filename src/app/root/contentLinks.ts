@@ -1,0 +1,163 @@
+import dayjs from 'dayjs';
+import { dynamicLinks, type DynamicLink } from 'native/dynamicLinks';
+import { payments } from 'native/payments';
+import {
+  getDevotionByIdApi,
+  getDevotionsByDateApi,
+  getQuestionOfTheDayByIdApi,
+  getQuestionsOfTheDayByDateApi,
+  getVideoDataById,
+} from 'src/features/content/api';
+import { isLoggedIn } from 'src/features/accounts/selectors';
+import { getHomeDataRequest } from 'src/features/home/actions';
+import { readResults, toDevotion, toQuestionOfTheDay, toVideoBroadcast } from 'src/features/home/records';
+import { getTodayVideo } from 'src/features/home/selectors';
+import type { VideoBroadcast } from 'src/features/home/types';
+import { goToPath, resetPath } from 'src/navigation/helpers';
+import { routing } from 'src/navigation/routing';
+import { analyticsLog } from 'src/services/analytics';
+import { checkCountryExist, SHARE_TYPE } from 'src/services/constants';
+import { isNonEmptyRecord, isRecord } from 'src/services/guards';
+import type { AppThunk } from 'src/store/types';
+import { setCurrentPlayingPosition, showVideoPlayer } from 'src/store/videoPlayer/actions';
+
+// Pages open after the reset has settled; the broadcast page waits for the player to let go.
+const VIDEO_PAGE_DELAY_MS = 500;
+const WIDGET_DAY = 'MM/DD/YYYY';
+
+/** The reply's `results`, or undefined for a failed request (the HTTP client has said why). */
+async function resultsOf(request: () => Promise<{ data: unknown }>): Promise<unknown> {
+  try {
+    return readResults((await request()).data);
+  } catch {
+    return undefined;
+  }
+}
+
+const isToday = (liveDate: unknown) => typeof liveDate === 'string' && dayjs(liveDate).isSame(dayjs(), 'day');
+
+/** A guest of the full app is first taken to the tabs, so the page opens above the home tab. */
+const resetForGuest = (): AppThunk => (_dispatch, getState) => {
+  if (!isLoggedIn(getState()) && checkCountryExist()) resetPath(routing.DRAWER_STACK);
+};
+
+const openVideoPage =
+  (video: VideoBroadcast): AppThunk =>
+  (dispatch) => {
+    dispatch(resetForGuest());
+    dispatch(setCurrentPlayingPosition({ currentPlayingPosition: 0 }));
+    setTimeout(() => {
+      dispatch(showVideoPlayer({ video }));
+      goToPath(routing.GO_TO_VIDEO_CONTENT, { video });
+    }, VIDEO_PAGE_DELAY_MS);
+  };
+
+const openDevotion =
+  (devotionId: string): AppThunk =>
+  (dispatch) => {
+    dispatch(resetForGuest());
+    setTimeout(() => goToPath(routing.GO_TO_DAILY_DEVO, { devotionId }), 0);
+  };
+
+/** Opens the shared item of a share link: a broadcast, a devotion or a question of the day. */
+export const handleDeepLinkOnApp =
+  (type: string, contentID: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    switch (type) {
+      case SHARE_TYPE.SHOW: {
+        const results = await resultsOf(() => getVideoDataById(contentID));
+        if (results === undefined) return;
+        analyticsLog.showLinkOpened();
+        if (isNonEmptyRecord(results)) dispatch(openVideoPage(toVideoBroadcast(results)));
+        return;
+      }
+      case SHARE_TYPE.DEVO: {
+        const results = await resultsOf(() => getDevotionByIdApi(contentID));
+        if (results === undefined) return;
+        analyticsLog.devoLinkOpened();
+        if (isNonEmptyRecord(results)) dispatch(openDevotion(toDevotion(results).id));
+        return;
+      }
+      case SHARE_TYPE.QOTD: {
+        const results = await resultsOf(() => getQuestionOfTheDayByIdApi(contentID));
+        if (results === undefined) return;
+        analyticsLog.questionOfTheDayLinkOpened();
+        // A reply without a question opens nothing, as for the other two kinds.
+        if (!isNonEmptyRecord(results)) return;
+        const questionId = toQuestionOfTheDay(results).id;
+        dispatch(resetForGuest());
+        setTimeout(() => goToPath(routing.GO_TO_QUESTION_OF_THE_DAY, { questionId }), 0);
+        return;
+      }
+      default:
+    }
+  };
+
+/** Reads `type` and `contentID` from the query of a share link. */
+export const getLinkParams =
+  (link: DynamicLink): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    const { url } = link;
+    const start = url.indexOf('?');
+    const params = new URLSearchParams(start < 0 ? url.slice(1) : url.slice(start + 1));
+    return dispatch(handleDeepLinkOnApp(params.get('type') ?? '', params.get('contentID') ?? ''));
+  };
+
+/** Share links that opened the app, and those that arrive while it runs. */
+export const listenToShareLinks = (): AppThunk<() => void> => (dispatch) => {
+  dynamicLinks
+    .getInitialLink()
+    .then((link) => link && dispatch(getLinkParams(link)))
+    .catch(() => undefined);
+  return dynamicLinks.onLink((link) => {
+    if (link.url) void dispatch(getLinkParams(link));
+  });
+};
+
+/** Opens today's broadcast page, read when it runs. */
+export const gotoVideoPage = (): AppThunk => (dispatch, getState) => {
+  const video = getTodayVideo(getState());
+  // No broadcast for today, even after loading the feed: nothing to open.
+  if (isNonEmptyRecord(video)) dispatch(openVideoPage(toVideoBroadcast(video)));
+};
+
+const openTodayVideo = (): AppThunk => (dispatch, getState) => {
+  const today = getTodayVideo(getState());
+  analyticsLog.widgetShowClicked(isRecord(today) ? today : {});
+  if (isNonEmptyRecord(today)) {
+    dispatch(gotoVideoPage());
+  } else {
+    void dispatch(getHomeDataRequest(dayjs().format(WIDGET_DAY), () => dispatch(gotoVideoPage())));
+  }
+};
+
+const openTodayDevotion = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const results = await resultsOf(() => getDevotionsByDateApi(dayjs().format(WIDGET_DAY)));
+  if (!Array.isArray(results) || results.length === 0) return;
+  const devotion = results.find((item) => isRecord(item) && isToday(item.live_date));
+  analyticsLog.widgetDevoClicked(isRecord(devotion) ? devotion : {});
+  if (isRecord(devotion)) dispatch(openDevotion(toDevotion(devotion).id));
+};
+
+const openTodayQuestion = (): AppThunk<Promise<void>> => async () => {
+  const results = await resultsOf(() => getQuestionsOfTheDayByDateApi(dayjs().format(WIDGET_DAY)));
+  if (!Array.isArray(results)) return;
+  const question = results.find((item) => isRecord(item) && isToday(item.live_date));
+  if (isRecord(question)) goToPath(routing.GO_TO_QUESTION_OF_THE_DAY, { questionId: toQuestionOfTheDay(question).id });
+};
+
+/** Widget links open today's items; any other link is the payment SDK's return link. */
+export const handleDeepLink =
+  (link: string | DynamicLink): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const url = typeof link === 'string' ? link : link.url;
+    if (url.includes('davade://show')) {
+      dispatch(openTodayVideo());
+    } else if (url.includes('davade://devo/')) {
+      await dispatch(openTodayDevotion());
+    } else if (url.includes('davade://qotd/')) {
+      await dispatch(openTodayQuestion());
+    } else if (url) {
+      await payments.handleReturnUrl(url).catch(() => false);
+    }
+  };
