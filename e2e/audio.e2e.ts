@@ -1,11 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { APP_URL, launchBrowser, openApp } from './support/browser';
+import { APP_URL, openApp, useBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = useBrowser();
 
 const teaching = {
   id: 'tone-1',
@@ -19,7 +14,7 @@ const teaching = {
 
 describe('audio playback', () => {
   it('plays a teaching from the stand-in: the store follows the player and the position advances', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.waitForFunction(() => window.__bqm !== undefined);
 
     await page.evaluate((track) => window.__bqm?.audio.play([track]), teaching);
@@ -36,7 +31,7 @@ describe('audio playback', () => {
   });
 
   it('reports a file the stand-in does not have with the toast and the error alert', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.waitForFunction(() => window.__bqm !== undefined);
 
     await page.evaluate((track) => window.__bqm?.audio.play([track]), { ...teaching, url: `${APP_URL}media/missing.wav` });

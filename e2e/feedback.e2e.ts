@@ -1,15 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import { openApp, useBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = useBrowser();
 
 describe('feedback channels', () => {
   it('shows a toast, the loading overlay and the custom alert, and takes each away', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByTestId('root-container').waitFor();
 
     await page.evaluate(() => window.__bqm?.feedback.showToast('App is running on offline mode', 'offline'));

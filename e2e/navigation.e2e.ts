@@ -1,11 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import type { Page } from 'playwright-core';
+import { openApp, useBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = useBrowser();
 
 const sceneName = (page: Page) => page.evaluate(() => window.__bqm?.store.getState().routes.currentScene.name);
 const pressBack = (page: Page) => page.evaluate(() => window.__bqm?.pressBack());
@@ -21,7 +17,7 @@ async function answerExitPrompt(page: Page) {
 
 describe('scene trees in the browser', () => {
   it('a US locale gets the full app: login first, then the four tabs and back', async () => {
-    const { page, context } = await openApp(browser, { locale: 'en-US' });
+    const { page, context } = await openApp(browser(), { locale: 'en-US' });
     await page.getByTestId('placeholder-login').waitFor();
     expect(new URL(page.url()).pathname).toBe('/login');
 
@@ -55,7 +51,7 @@ describe('scene trees in the browser', () => {
   });
 
   it.each(['en-CA', 'en'])('a %s locale gets the reduced app: home without tabs or sign-in', async (locale) => {
-    const { page, context } = await openApp(browser, { locale });
+    const { page, context } = await openApp(browser(), { locale });
     await page.getByTestId('placeholder-home').waitFor();
     expect(new URL(page.url()).pathname).toBe('/home');
     expect(await page.getByTestId('tab-bar').count()).toBe(0);

@@ -1,15 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import { openApp, useBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = useBrowser();
 
 describe('start-up', () => {
   it('shows the app once the stored state is back, and keeps a setting across a reload', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByTestId('root-container').waitFor();
 
     await page.evaluate(() => window.__bqm?.store.dispatch({ type: 'DARK_MODE', payload: { darkMode: false } }));

@@ -23,9 +23,27 @@ export function launchBrowser(): Promise<Browser> {
 export type AppSession = { context: BrowserContext; page: Page };
 
 /** A fresh phone: its own storage, a portrait phone screen and the given locale. */
-export async function openApp(browser: Browser, { locale = 'en-US', path = '' } = {}): Promise<AppSession> {
+export async function newPhone(browser: Browser, { locale = 'en-US' } = {}): Promise<AppSession> {
   const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(APP_URL + path);
-  return { context, page };
+  return { context, page: await context.newPage() };
+}
+
+/** A fresh phone with the app opened at `path`. */
+export async function openApp(browser: Browser, { locale = 'en-US', path = '' } = {}): Promise<AppSession> {
+  const session = await newPhone(browser, { locale });
+  await session.page.goto(APP_URL + path);
+  return session;
+}
+
+/** One browser for the test file: started before its tests, closed after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  return () => {
+    if (!browser) throw new Error('The browser is not running');
+    return browser;
+  };
 }

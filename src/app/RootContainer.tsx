@@ -1,22 +1,106 @@
-import { StyleSheet, View } from 'react-native';
-import { CustomAlert } from 'src/components/CustomAlert/CustomAlert';
-import { LoadingOverlay } from 'src/components/LoadingOverlay';
-import { ToastHost } from 'src/components/ToastHost';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { appState } from 'native/appState';
+import { linking } from 'native/linking';
+import { network } from 'native/network';
+import { orientation } from 'native/orientation';
+import { splash } from 'native/splash';
+import { AppOverlays } from 'src/components/AppOverlays';
 import { RouterSelector } from 'src/navigation/RouterSelector';
+import { setAnalyticsUserProperty } from 'src/services/analytics';
+import { setDefaultTags } from 'src/services/crashReports';
+import { setDefaultPreference } from 'src/services/utilities';
+import { hideAlert } from 'src/store/common/actions';
+import { getDarkMode } from 'src/store/common/selectors';
+import type { AppDispatch, RootState } from 'src/store/types';
 import { Colors } from 'src/theme';
+import {
+  checkPermission,
+  handleAppStateChange,
+  onNetworkChange,
+  phoneSettings,
+  refreshUserDateAccess,
+  widgetAddTracking,
+} from './root/appLifecycle';
+import { handleDeepLink, listenToShareLinks } from './root/contentLinks';
+import { Settings } from './settings';
 
-/** Draws the app below the store; the scene trees and overlays join it as they land. */
+const PHONE_SETTINGS_DELAY_MS = 1000;
+const SPLASH_DELAY_MS = 5000;
+
+/** Construction: the location prompt, the network alert, a restored alert closed, the widget's suite. */
+function useConstruction(dispatch: AppDispatch, getState: () => RootState) {
+  useEffect(() => {
+    void dispatch(checkPermission());
+    const stopNetwork = network.addListener((isConnected) => dispatch(onNetworkChange(isConnected)));
+    if (getState().common.showAlert) dispatch(hideAlert());
+    setDefaultPreference().catch(() => undefined);
+    return stopNetwork;
+  }, [dispatch, getState]);
+}
+
+/** Mount: links, the date bound, portrait, the foreground rule, phone settings, splash, analytics. */
+function useMount(dispatch: AppDispatch, getState: () => RootState) {
+  useEffect(() => {
+    const stopShareLinks = dispatch(listenToShareLinks());
+    const { userProfile } = getState().auth;
+    if (userProfile) setDefaultTags(userProfile);
+    dispatch(refreshUserDateAccess());
+    orientation.lockPortrait().catch(() => undefined);
+    const stopAppState = appState.addListener((state) => void dispatch(handleAppStateChange(state)));
+
+    let stopPhoneMode = () => undefined as void;
+    const phoneSettingsTimer = setTimeout(() => {
+      stopPhoneMode = dispatch(phoneSettings());
+    }, PHONE_SETTINGS_DELAY_MS);
+    const splashTimer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
+
+    let stopUrls = () => undefined as void;
+    let isMounted = true;
+    void setAnalyticsUserProperty('Environment', Settings.TYPE).then(async () => {
+      if (!isMounted) return;
+      const initialUrl = await linking.getInitialURL().catch(() => null);
+      if (initialUrl) void dispatch(handleDeepLink(initialUrl));
+      stopUrls = linking.addUrlListener((url) => {
+        if (appState.current() !== 'unknown') void dispatch(handleDeepLink(url));
+      });
+      void dispatch(widgetAddTracking());
+    });
+
+    return () => {
+      isMounted = false;
+      clearTimeout(phoneSettingsTimer);
+      clearTimeout(splashTimer);
+      stopShareLinks();
+      stopAppState();
+      stopPhoneMode();
+      stopUrls();
+    };
+  }, [dispatch, getState]);
+}
+
+/** The app as a whole: the scene tree for the device's country, the status bar and the app-wide overlays. */
 export function RootContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  const { getState } = useStore<RootState>();
+  const darkMode = useSelector(getDarkMode);
+  useConstruction(dispatch, getState);
+  useMount(dispatch, getState);
+
   return (
     <View style={styles.container} testID="root-container">
       <RouterSelector />
-      <CustomAlert />
-      <LoadingOverlay />
-      <ToastHost />
+      <StatusBar
+        hidden={false}
+        barStyle={darkMode ? 'light-content' : 'dark-content'}
+        backgroundColor={Colors.navBarBg}
+      />
+      <AppOverlays />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.black },
+  container: { flex: 1, justifyContent: 'center', backgroundColor: Colors.black },
 });

@@ -56,12 +56,14 @@ describe('audio service', () => {
 });
 
 describe('update status', () => {
-  beforeEach(() => jest.useFakeTimers());
+  const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   afterEach(() => jest.useRealTimers());
 
+  // The statuses come from the update service through the callback App hands it.
   const start = async () => {
     render(<App />);
-    await act(async () => jest.runOnlyPendingTimers());
+    await screen.findByTestId('root-container');
+    expect(fakeUpdates.calls).toHaveLength(1);
   };
 
   it.each<[SyncStatus, LoadingEvent[]]>([
@@ -81,6 +83,7 @@ describe('update status', () => {
   it('asks the store 3 s after UP_TO_DATE and offers only "Update", which opens the store page', async () => {
     fakeStoreVersion.answer({ isNeeded: true });
     await start();
+    useFakeTimers();
     act(() => fakeUpdates.emit('UP_TO_DATE'));
     await act(async () => jest.advanceTimersByTime(2999));
     expect(fakeSystemAlert.last()).toBeUndefined();
@@ -104,6 +107,7 @@ describe('update status', () => {
   ])('shows nothing for %s', async (_case, answer) => {
     fakeStoreVersion.answer(answer);
     await start();
+    useFakeTimers();
     act(() => fakeUpdates.emit('UP_TO_DATE'));
     await act(async () => jest.advanceTimersByTime(3000));
     expect(fakeSystemAlert.last()).toBeUndefined();
@@ -112,6 +116,7 @@ describe('update status', () => {
   it('opens the store page the answer carries', async () => {
     fakeStoreVersion.answer({ isNeeded: true, storeUrl: 'https://apps.apple.com/app/id42' });
     await start();
+    useFakeTimers();
     act(() => fakeUpdates.emit('UP_TO_DATE'));
     await act(async () => jest.advanceTimersByTime(3000));
     await act(async () => fakeSystemAlert.press('Update'));

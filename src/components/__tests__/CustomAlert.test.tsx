@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { fakeLinking } from 'native/linking/fake';
 import { hideAlert, setDarkMode, setFontSize, showAlert, type ShowAlertPayload } from 'src/store/common/actions';
 import type { AppStore } from 'src/store/configureStore';
-import { renderRoot } from './renderRoot';
+import { renderOverlays } from './renderOverlays';
 
 const alert = (fields: Omit<ShowAlertPayload, 'showAlert'>): ShowAlertPayload => ({
   showAlert: true,
@@ -19,7 +19,7 @@ const show = (fields: Omit<ShowAlertPayload, 'showAlert'> = {}) => act(() => voi
 const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(element.props.style);
 
 beforeEach(async () => {
-  store = await renderRoot();
+  store = await renderOverlays();
 });
 
 describe('custom alert', () => {

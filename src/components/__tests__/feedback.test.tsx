@@ -4,7 +4,7 @@ import { hideLoader, showLoader } from 'src/services/loader';
 import { showToast } from 'src/services/toast';
 import { showAlert } from 'src/store/common/actions';
 import { TOAST_DURATION } from '../ToastHost';
-import { renderRoot } from './renderRoot';
+import { renderOverlays } from './renderOverlays';
 
 const toastBackground = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor;
 
@@ -13,7 +13,7 @@ describe('feedback a user sees', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows a toast, the loading overlay and the custom alert, and takes each away', async () => {
-    const store = await renderRoot();
+    const store = await renderOverlays();
 
     // A toast shows at once and goes after its time.
     act(() => showToast('Saved to your library', 'success'));
@@ -60,19 +60,19 @@ describe('toasts', () => {
     ['warning', '#000000'],
     [undefined, '#000000'],
   ])('a %p toast is drawn on %s', async (kind, colour) => {
-    await renderRoot();
+    await renderOverlays();
     act(() => showToast('Message', kind));
     expect(toastBackground()).toBe(colour);
   });
 
   it('shows an empty toast on black when there is no message', async () => {
-    await renderRoot();
+    await renderOverlays();
     act(() => showToast());
     expect(toastBackground()).toBe('#000000');
   });
 
   it('hides a toast at a tap before its time, leaving the others', async () => {
-    await renderRoot();
+    await renderOverlays();
     act(() => {
       showToast('First');
       showToast('Second', 'error');
@@ -95,14 +95,14 @@ describe('loading overlay', () => {
     ['an empty title', '', 'Please wait...'],
     ['a title', 'Installing App Update', 'Installing App Update'],
   ])('shows %s as %p', async (_case, title, shown) => {
-    await renderRoot();
+    await renderOverlays();
     act(() => showLoader(title));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('shows the latest title, and one hide takes it away whatever came before', async () => {
-    await renderRoot();
+    await renderOverlays();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => showLoader('Downloading App Update'));
     act(() => showLoader('Installing App Update'));

@@ -1,0 +1,23 @@
+import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
+import { APP_URL, newPhone, useBrowser } from './support/browser';
+
+const browser = useBrowser();
+const sceneName = (page: Page) => page.evaluate(() => window.__bqm?.store.getState().routes.currentScene?.name);
+
+describe('links that open the app', () => {
+  it('a shared devotional opens its page above the home tab for a guest', async () => {
+    const id = `devo-${dayjs().format('YYYY-MM-DD')}`;
+    const { page, context } = await newPhone(browser());
+    const reply = page.waitForResponse((response) => response.url().includes(`/api/content/devotions/${id}`));
+    await page.goto(`${APP_URL}?type=devo&contentID=${id}`);
+    expect((await reply).status()).toBe(200);
+
+    await page.getByTestId('placeholder-dailyDevo').waitFor();
+    expect(await sceneName(page)).toBe('dailyDevo');
+    expect(
+      await page.evaluate(() => window.__bqm?.store.getState().routes.currentScene?.params),
+    ).toEqual({ devotionId: id });
+    await context.close();
+  });
+});
