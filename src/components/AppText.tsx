@@ -1,11 +1,6 @@
-import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
-// The app's own font settings apply to every text; the system's font scaling does not.
-
+/** Text that ignores the system's font scaling: the app's own font settings apply instead. */
 export function AppText(props: TextProps) {
   return <Text {...props} allowFontScaling={false} />;
-}
-
-export function AppTextInput(props: TextInputProps) {
-  return <TextInput {...props} allowFontScaling={false} />;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { AppText } from 'src/components/AppText';
 import { LOADING_EVENT, type LoadingEvent } from 'src/services/loader';
 
 export type LoadingOverlayProps = {
@@ -48,9 +49,9 @@ export function LoadingOverlay({
     <View style={styles.cover} testID="loading-overlay">
       <View style={[styles.box, { backgroundColor: overlayColor, width: overlayWidth, height: overlayHeight }]}>
         <ActivityIndicator color={color} size={size} style={styles.spinner} />
-        <Text numberOfLines={textNumberOfLines} style={[styles.text, { color: textColor, fontSize: textFontSize }]}>
+        <AppText numberOfLines={textNumberOfLines} style={[styles.text, { color: textColor, fontSize: textFontSize }]}>
           {shown.text}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, DeviceEventEmitter, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from 'src/components/AppText';
 import { TOAST_EVENT, type ToastEvent, type ToastKind } from 'src/services/toast';
 import { Colors, Fonts, fontType, ScreenMetrics } from 'src/theme';
 
@@ -37,7 +38,7 @@ function Toast({ id, message, kind, onHide }: ShownToast & { onHide: (id: number
       style={[styles.toast, { backgroundColor: backgroundOf(kind), opacity: entry, transform: [{ translateY: rise }] }]}
     >
       <Pressable onPress={() => onHide(id)} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.message}>{message}</Text>
+        <AppText style={styles.message}>{message}</AppText>
       </Pressable>
     </Animated.View>
   );

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from 'src/components/AppText';
 import { Colors } from 'src/theme';
 import { readStringParam } from './sceneParams';
 import type { SceneScreen, SceneScreenProps } from './types';
@@ -10,7 +11,7 @@ function placeholderScreen(name: string): SceneScreen {
   function PlaceholderScene({ route }: SceneScreenProps) {
     return (
       <View style={styles.container} testID={`placeholder-${route.name}`}>
-        <Text style={styles.title}>{readStringParam(route.params, 'title') || name}</Text>
+        <AppText style={styles.title}>{readStringParam(route.params, 'title') || name}</AppText>
       </View>
     );
   }

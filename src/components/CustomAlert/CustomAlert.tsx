@@ -1,4 +1,5 @@
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, TouchableOpacity, View } from 'react-native';
+import { AppText } from 'src/components/AppText';
 import { useDispatch, useSelector } from 'react-redux';
 import { hideAlert } from 'src/store/common/actions';
 import { getAlert } from 'src/store/common/selectors';
@@ -35,7 +36,7 @@ export function CustomAlert() {
               <AppIcon type="Bqm" name="close" style={sheet.closeGlyph} />
             </TouchableOpacity>
           ) : null}
-          {alert.title ? <Text style={sheet.title}>{alert.title}</Text> : null}
+          {alert.title ? <AppText style={sheet.title}>{alert.title}</AppText> : null}
           {alert.description ? (
             <AlertDescription
               description={alert.description}
@@ -53,7 +54,7 @@ export function CustomAlert() {
               testID="custom-alert-button"
             >
               <TouchableOpacity style={sheet.buttonTouch} onPress={() => press(button)} accessibilityRole="button">
-                <Text style={sheet.buttonText}>{button.text}</Text>
+                <AppText style={sheet.buttonText}>{button.text}</AppText>
               </TouchableOpacity>
             </View>
           ))}

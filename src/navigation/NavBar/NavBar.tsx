@@ -1,5 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, TouchableOpacity, View } from 'react-native';
+import { AppText } from 'src/components/AppText';
 import { useDispatch, useSelector } from 'react-redux';
 import { isLoggedIn } from 'src/features/accounts/selectors';
 import { setHeaderModal } from 'src/features/library/actions';
@@ -79,12 +80,12 @@ export function NavBar({ route, options }: NativeStackHeaderProps) {
       </View>
       <View style={[sheet.middle, isPanelOpen && sheet.wideMiddle]}>
         {layout.middle !== 'logo' ? (
-          <Text
+          <AppText
             style={[sheet.title, layout.middle === 'centredTitle' && sheet.centred, isWhite && sheet.white]}
             numberOfLines={layout.middle === 'centredTitle' ? undefined : 2}
           >
             {title}
-          </Text>
+          </AppText>
         ) : isPanelOpen ? (
           <>
             <TouchableOpacity

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { AppText } from 'src/components/AppText';
 import { useDispatch, useSelector } from 'react-redux';
 import { resetTabBackground } from 'src/store/common/actions';
 import { getTabBackground } from 'src/store/common/selectors';
@@ -51,7 +52,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               onPress={() => openTab(stack)}
             >
               <AppIcon type="Bqm" name={stack.glyph} style={[sheet.glyph, tint]} />
-              <Text style={[sheet.label, tint]}>{stack.label}</Text>
+              <AppText style={[sheet.label, tint]}>{stack.label}</AppText>
             </TouchableOpacity>
           );
         })}
