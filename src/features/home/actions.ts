@@ -2,7 +2,9 @@ import { createAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { analyticsLog } from 'src/services/analytics';
 import { hasBody, isRecord } from 'src/services/guards';
-import { REQUEST_PRAYER_END_POINT } from 'src/services/constants';
+import { resetPath } from 'src/navigation/helpers';
+import { routing } from 'src/navigation/routing';
+import { checkCountryExist, REQUEST_PRAYER_END_POINT } from 'src/services/constants';
 import { showToast } from 'src/services/toast';
 import { showAlert } from 'src/store/common/actions';
 import { resetForm } from 'src/store/form/actions';
@@ -89,8 +91,9 @@ export const getSubmitFormRequest =
           showAlert: true,
           title: 'Prayer Request',
           description: 'We received your prayer request.  Please know that we care about you and are praying.',
-          // Dismiss is to reset to the tabs (home in the reduced app) once the navigation helpers land.
-          buttons: [{ text: 'Dismiss' }],
+          buttons: [
+            { text: 'Dismiss', callback: () => resetPath(checkCountryExist() ? routing.DRAWER_STACK : routing.HOME) },
+          ],
         }),
       );
     } else {

@@ -6,6 +6,8 @@ import { changeField } from 'src/store/form/actions';
 import { collectToasts } from '../../../../jest/feedback';
 import { useStandIn } from '../../../../jest/standIn';
 import { getDailyDevoDataRequest, getEventListRequest, getHomeDataRequest, getSubmitFormRequest } from '../actions';
+import { fakeLocale } from 'native/locale/fake';
+import { recordNavigation } from '../../../../jest/recordNavigation';
 
 const standIn = useStandIn();
 const today = dayjs();
@@ -96,6 +98,8 @@ describe('week and events', () => {
   });
 });
 
+const navigation = recordNavigation();
+
 describe('getSubmitFormRequest', () => {
   const prayer = { firstName: '', lastName: '', email: null, request: 'Pray for my exams', type: 'Other' };
 
@@ -110,6 +114,17 @@ describe('getSubmitFormRequest', () => {
       description: 'We received your prayer request.  Please know that we care about you and are praying.',
       buttons: [{ text: 'Dismiss' }],
     });
+  });
+
+  it.each([
+    ['the full app', 'US', 'drawerStack'],
+    ['the reduced app', 'CA', 'home'],
+  ])('"Dismiss" in %s resets the navigation to %s', async (_case, country, scene) => {
+    fakeLocale.setCountry(country);
+    const store = newStore();
+    await store.dispatch(getSubmitFormRequest(prayer));
+    store.getState().common.buttons[0].callback?.();
+    expect(navigation).toEqual([['resetPath', scene]]);
   });
 
   it('confirms a question for Brenlow, whose "OK" clears the question form', async () => {
