@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
+import { fakeLocale } from 'native/locale/fake';
 import { apiClient } from 'src/services/apiClient';
 import { configureStore } from 'src/store/configureStore';
 import { changeField } from 'src/store/form/actions';
 import { collectToasts } from '../../../../jest/feedback';
+import { recordNavigation } from '../../../../jest/recordNavigation';
 import { useStandIn } from '../../../../jest/standIn';
 import { getDailyDevoDataRequest, getEventListRequest, getHomeDataRequest, getSubmitFormRequest } from '../actions';
-import { fakeLocale } from 'native/locale/fake';
-import { recordNavigation } from '../../../../jest/recordNavigation';
 
 const standIn = useStandIn();
 const today = dayjs();
