@@ -1,17 +1,16 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { Appearance } from 'react-native';
 import type { DarkMode, PhoneMode } from './types';
 
-// The app's own native module: constants `initialMode`, `supportsDarkMode`, event `onModeChange`.
-type DarkModeModule = { initialMode?: PhoneMode; supportsDarkMode?: boolean };
-
-const module: DarkModeModule | undefined = NativeModules.DarkMode;
+// React Native's Appearance reports the phone's system-wide mode, which is all the app needs of
+// a dark-mode module: the mode at start, whether the phone has one, and its changes.
+const modeOf = (scheme: string | null | undefined): PhoneMode => (scheme === 'dark' ? 'DARK' : 'LIGHT');
+const initial = Appearance.getColorScheme();
 
 export const darkMode: DarkMode = {
-  initialMode: () => module?.initialMode ?? 'LIGHT',
-  supportsDarkMode: () => module?.supportsDarkMode === true,
+  initialMode: () => modeOf(initial),
+  supportsDarkMode: () => initial === 'dark' || initial === 'light',
   addModeChangeListener(listener) {
-    if (!module) return () => undefined;
-    const subscription = new NativeEventEmitter(NativeModules.DarkMode).addListener('onModeChange', listener);
+    const subscription = Appearance.addChangeListener(({ colorScheme }) => listener(modeOf(colorScheme)));
     return () => subscription.remove();
   },
 };

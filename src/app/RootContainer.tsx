@@ -61,6 +61,7 @@ function useMount(dispatch: AppDispatch, getState: () => RootState) {
     void setAnalyticsUserProperty('Environment', Settings.TYPE).then(async () => {
       if (!isMounted) return;
       const initialUrl = await linking.getInitialURL().catch(() => null);
+      if (!isMounted) return;
       if (initialUrl) void dispatch(handleDeepLink(initialUrl));
       stopUrls = linking.addUrlListener((url) => {
         if (appState.current() !== 'unknown') void dispatch(handleDeepLink(url));

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions, TabActions, type NavigationState } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
 import { nestedRoute, scenePath } from './scenePath';
 
@@ -57,10 +57,39 @@ export function goToBack(params?: object): void {
   if (params) navigationRef.dispatch(CommonActions.setParams(params));
 }
 
-/** Goes back to scene `key`, removing the scenes above it; `params` are merged into its own. */
+type Step = { navigator: NavigationState; childName: string };
+
+/** The navigators from the root down to the stack whose open scenes include `key`, nearest the screen first. */
+function stepsToOpenScene(state: unknown, key: string): Step[] | null {
+  if (!isNavigatorState(state)) return null;
+  // Look in the focused child first, so the nearest open copy of the scene wins.
+  const order = [state.index, ...state.routes.keys()].filter((index, at, all) => all.indexOf(index) === at);
+  for (const index of order) {
+    const route = state.routes[index];
+    const below = route && stepsToOpenScene(route.state, key);
+    if (route && below) return [{ navigator: state, childName: route.name }, ...below];
+  }
+  if (state.type === 'stack' && state.routes.some((route) => route.name === key)) {
+    return [{ navigator: state, childName: key }];
+  }
+  return null;
+}
+
+/**
+ * Goes back to scene `key`, removing the scenes above it; `params` are merged into its own. The
+ * scene may lie below the current stack, as a tab scene does below the sign-in scenes.
+ */
 export function popToPath(routeKey: string, params?: object): void {
-  const stack = stackHolding(routeKey, focusedNavigators());
-  if (stack) navigationRef.dispatch({ ...StackActions.popTo(routeKey, params, { merge: true }), target: stack.key });
+  const steps = navigationRef.isReady() ? stepsToOpenScene(navigationRef.getRootState(), routeKey) : null;
+  if (!steps) return;
+  for (const { navigator, childName } of steps) {
+    const isTarget = childName === routeKey && navigator === steps[steps.length - 1]?.navigator;
+    const action =
+      navigator.type === 'stack'
+        ? StackActions.popTo(childName, isTarget ? params : undefined, { merge: true })
+        : TabActions.jumpTo(childName);
+    navigationRef.dispatch({ ...action, target: navigator.key });
+  }
 }
 
 /** Replaces the scene on screen with scene `key`. */

@@ -80,11 +80,12 @@ export type RequestSpec = {
 
 /**
  * An id as exactly one path segment, whatever characters it holds. "." and ".." would be resolved
- * away by URL parsing (even percent-encoded), so they are refused rather than sent.
+ * away by URL parsing (even percent-encoded), and "" would ask for the whole collection, so they
+ * are refused rather than sent.
  */
 export function pathSegment(id: string | number): string {
   const segment = String(id);
-  if (segment === '.' || segment === '..') throw new Error(`Invalid content id "${segment}"`);
+  if (segment === '' || segment === '.' || segment === '..') throw new Error(`Invalid content id "${segment}"`);
   return encodeURIComponent(segment);
 }
 

@@ -64,6 +64,7 @@ export const networkDisconnectAlert = (): AppThunk => (dispatch) => {
       description: 'Network disconnected. Please check your connection and try again.',
       buttons: [{ text: 'OK' }],
       hyperlinks: [],
+      isShowCancel: false,
     }),
   );
 };
@@ -154,9 +155,9 @@ export const phoneSettings = (): AppThunk<() => void> => (dispatch, getState) =>
 
   const state = getState();
   if (isLoggedIn(state)) {
-    void dispatch(getUserProfileRequest({ url: PROFILE_PATH, token: getAccessToken(state) ?? '' })).then(() =>
-      resetPath(routing.DRAWER_STACK),
-    );
+    // The tabs show at once; the profile and its appearance follow when the reply is in.
+    void dispatch(getUserProfileRequest({ url: PROFILE_PATH, token: getAccessToken(state) ?? '' }));
+    resetPath(routing.DRAWER_STACK);
   }
   return stopFollowing;
 };

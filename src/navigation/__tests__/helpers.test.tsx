@@ -40,6 +40,21 @@ describe('navigation helpers in the full tree', () => {
     expect(store.getState().routes.previousScene?.name).toBe('login');
   });
 
+  it('pops from the sign-in scenes back to a page inside the tabs', async () => {
+    const { sceneName } = await renderMain();
+    act(() => resetPath('drawerStack'));
+    await screen.findByTestId('placeholder-_home');
+    act(() => goToPath('videoContent', { video: { id: 'show-1' } }));
+    act(() => goToPath('login'));
+    act(() => goToPath('signIn'));
+    expect(sceneName()).toBe('signIn');
+
+    act(() => popToPath('videoContent'));
+    expect(sceneName()).toBe('videoContent');
+    expect(await screen.findByTestId('placeholder-videoContent')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-signIn')).toBeNull();
+  });
+
   it('pushes, goes back, pops to a scene and replaces, the store following every step', async () => {
     const { store, sceneName } = await renderMain();
     const steps: string[] = [];

@@ -160,7 +160,7 @@ describe('request conventions', () => {
     expect(pathSegment(id)).toBe(segment);
   });
 
-  it.each(['.', '..'])('refuses the id %j, which URL parsing would resolve away', (id) => {
+  it.each(['', '.', '..'])('refuses the id %j, which would name another resource', (id) => {
     expect(() => pathSegment(id)).toThrow(`Invalid content id "${id}"`);
   });
 
