@@ -1,0 +1,37 @@
+// Time from opening the web build to the first scene on screen, in Chromium against the stand-in.
+// Run `npm run export:web` first; prints the median and the spread of a few cold starts.
+import path from 'path';
+import { loadEnv } from '../scripts/loadEnv';
+import { buildStandIn } from '../dev-server/src/server';
+import { APP_URL, launchBrowser, newPhone } from '../e2e/support/browser';
+
+const RUNS = 7;
+
+async function main() {
+  loadEnv();
+  const app = await buildStandIn({ distDir: path.join(__dirname, '..', process.env.DIST_DIR || 'dist') });
+  await app.listen({ host: '127.0.0.1', port: Number(process.env.STANDIN_PORT) });
+  const browser = await launchBrowser();
+  const timings: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const { page, context } = await newPhone(browser);
+      const started = Date.now();
+      await page.goto(APP_URL);
+      await page.getByTestId('placeholder-login').waitFor();
+      timings.push(Date.now() - started);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  timings.sort((a, b) => a - b);
+  const median = timings[Math.floor(timings.length / 2)];
+  console.log(`start-up to first scene: median ${median} ms (min ${timings[0]} ms, max ${timings.at(-1)} ms, ${RUNS} cold starts)`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
