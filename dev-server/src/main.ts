@@ -6,7 +6,11 @@ async function main() {
   loadEnv();
   const port = Number(process.env.STANDIN_PORT || 8731);
   const distDir = process.env.DIST_DIR || path.join(__dirname, '..', '..', 'dist');
-  const app = await buildStandIn({ distDir, logger: process.env.STANDIN_LOG === '1' });
+  const app = await buildStandIn({
+    distDir,
+    logger: process.env.STANDIN_LOG === '1',
+    allowOrigin: process.env.STANDIN_ALLOW_ORIGIN,
+  });
   await app.listen({ host: '127.0.0.1', port });
   console.log(`Brenlow Quessel Ministries is running at http://127.0.0.1:${port}/`);
 }

@@ -11,6 +11,8 @@ export type StandInOptions = {
   logger?: boolean;
   /** Sees every answered request, for tests that check what the app sent. */
   onAnswered?: (request: AnsweredRequest) => void;
+  /** A page origin other than the stand-in's own that may call it (the development server's). */
+  allowOrigin?: string;
 };
 
 /** One request as the stand-in answered it, for tests to compare with what the app meant to send. */
@@ -33,9 +35,31 @@ function splitUrl(url: string): Pick<AnsweredRequest, 'path' | 'query'> {
   return { path: url.slice(0, at), query: [...new URLSearchParams(url.slice(at + 1))] };
 }
 
+/** Lets a page served elsewhere (the bundler's development server) call the stand-in from the browser. */
+function allowCallsFrom(app: FastifyInstance, origin: string): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.headers.origin !== origin) return;
+    reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      const asked = request.headers['access-control-request-headers'];
+      reply
+        .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE')
+        .header('Access-Control-Allow-Headers', typeof asked === 'string' ? asked : '')
+        .code(204)
+        .send();
+    }
+  });
+}
+
 /** The local stand-in for the ministry's servers, and the host of the web build. */
-export async function buildStandIn({ distDir, logger = false, onAnswered }: StandInOptions = {}): Promise<FastifyInstance> {
+export async function buildStandIn({
+  distDir,
+  logger = false,
+  onAnswered,
+  allowOrigin,
+}: StandInOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger, forceCloseConnections: true });
+  if (allowOrigin) allowCallsFrom(app, allowOrigin);
   if (onAnswered) {
     app.addHook('onResponse', async ({ method, url, headers, body }, reply) => {
       onAnswered({ method, url, ...splitUrl(url), headers, body, status: reply.statusCode });
