@@ -10,7 +10,7 @@ import {
 } from 'src/features/content/api';
 import { isLoggedIn } from 'src/features/accounts/selectors';
 import { getHomeDataRequest } from 'src/features/home/actions';
-import { readResults, toDevotion, toQuestionOfTheDay, toVideoBroadcast } from 'src/features/home/records';
+import { resultsOf, toDevotion, toQuestionOfTheDay, toVideoBroadcast } from 'src/features/home/records';
 import { getTodayVideo } from 'src/features/home/selectors';
 import type { VideoBroadcast } from 'src/features/home/types';
 import { goToPath, resetPath } from 'src/navigation/helpers';
@@ -25,14 +25,8 @@ import { setCurrentPlayingPosition, showVideoPlayer } from 'src/store/videoPlaye
 const VIDEO_PAGE_DELAY_MS = 500;
 const WIDGET_DAY = 'MM/DD/YYYY';
 
-/** The reply's `results`, or undefined for a failed request (the HTTP client has said why). */
-async function resultsOf(request: () => Promise<{ data: unknown }>): Promise<unknown> {
-  try {
-    return readResults((await request()).data);
-  } catch {
-    return undefined;
-  }
-}
+/** The reply's `results`; undefined for a failed request or a reply without them. */
+const resultsFrom = async (request: Promise<{ data: unknown }>) => (await resultsOf(request)).results;
 
 const isToday = (liveDate: unknown) => typeof liveDate === 'string' && dayjs(liveDate).isSame(dayjs(), 'day');
 
@@ -65,21 +59,21 @@ export const handleDeepLinkOnApp =
   async (dispatch) => {
     switch (type) {
       case SHARE_TYPE.SHOW: {
-        const results = await resultsOf(() => getVideoDataById(contentID));
+        const results = await resultsFrom(getVideoDataById(contentID));
         if (results === undefined) return;
         analyticsLog.showLinkOpened();
         if (isNonEmptyRecord(results)) dispatch(openVideoPage(toVideoBroadcast(results)));
         return;
       }
       case SHARE_TYPE.DEVO: {
-        const results = await resultsOf(() => getDevotionByIdApi(contentID));
+        const results = await resultsFrom(getDevotionByIdApi(contentID));
         if (results === undefined) return;
         analyticsLog.devoLinkOpened();
         if (isNonEmptyRecord(results)) dispatch(openDevotion(toDevotion(results).id));
         return;
       }
       case SHARE_TYPE.QOTD: {
-        const results = await resultsOf(() => getQuestionOfTheDayByIdApi(contentID));
+        const results = await resultsFrom(getQuestionOfTheDayByIdApi(contentID));
         if (results === undefined) return;
         analyticsLog.questionOfTheDayLinkOpened();
         // A reply without a question opens nothing, as for the other two kinds.
@@ -132,7 +126,7 @@ const openTodayVideo = (): AppThunk => (dispatch, getState) => {
 };
 
 const openTodayDevotion = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const results = await resultsOf(() => getDevotionsByDateApi(dayjs().format(WIDGET_DAY)));
+  const results = await resultsFrom(getDevotionsByDateApi(dayjs().format(WIDGET_DAY)));
   if (!Array.isArray(results) || results.length === 0) return;
   const devotion = results.find((item) => isRecord(item) && isToday(item.live_date));
   analyticsLog.widgetDevoClicked(isRecord(devotion) ? devotion : {});
@@ -140,7 +134,7 @@ const openTodayDevotion = (): AppThunk<Promise<void>> => async (dispatch) => {
 };
 
 const openTodayQuestion = (): AppThunk<Promise<void>> => async () => {
-  const results = await resultsOf(() => getQuestionsOfTheDayByDateApi(dayjs().format(WIDGET_DAY)));
+  const results = await resultsFrom(getQuestionsOfTheDayByDateApi(dayjs().format(WIDGET_DAY)));
   if (!Array.isArray(results)) return;
   const question = results.find((item) => isRecord(item) && isToday(item.live_date));
   if (isRecord(question)) goToPath(routing.GO_TO_QUESTION_OF_THE_DAY, { questionId: toQuestionOfTheDay(question).id });

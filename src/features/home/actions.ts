@@ -11,7 +11,7 @@ import { resetForm } from 'src/store/form/actions';
 import type { AppThunk } from 'src/store/types';
 import * as types from './actionTypes';
 import { getDailyDevoDataRequestApi, getEventsListAPI, getHomeDataRequestApi, getSubmitFormRequestApi } from './api';
-import { readResults, toDevotionList, toEventList, toHomeFeed } from './records';
+import { resultsOf, toDevotionList, toEventList, toHomeFeed } from './records';
 import type { Devotion, HomeFeed, ScheduledEvent } from './types';
 
 export const getHomeDataRequestInit = createAction(types.GET_HOME_DATA_REQUEST);
@@ -26,14 +26,6 @@ export const getEventListFail = createAction(types.GET_EVENT_LIST_FAIL);
 // Callers learn of completion after the store has been updated.
 const COMPLETION_DELAY_MS = 100;
 
-/** The reply's `results`, or undefined when the request failed (the client has shown why). */
-async function resultsOf(request: Promise<AxiosResponse<unknown>>): Promise<{ failed: boolean; results?: unknown }> {
-  try {
-    return { failed: false, results: readResults((await request).data) };
-  } catch {
-    return { failed: true };
-  }
-}
 
 export const getHomeDataRequest =
   (startDate: string, onDone?: () => void): AppThunk<Promise<void>> =>

@@ -109,3 +109,12 @@ export const toEventList = (value: unknown[]): ScheduledEvent[] => listOf(value,
 export function readResults(body: unknown): unknown {
   return isRecord(body) && body.results !== null ? body.results : undefined;
 }
+
+/** A content request's `results`, or `failed` when the request failed (the HTTP client has said why). */
+export async function resultsOf(request: Promise<{ data: unknown }>): Promise<{ failed: boolean; results?: unknown }> {
+  try {
+    return { failed: false, results: readResults((await request).data) };
+  } catch {
+    return { failed: true };
+  }
+}
