@@ -1,4 +1,5 @@
 import { CommonActions, StackActions, TabActions, type NavigationState } from '@react-navigation/native';
+import { isRecord } from 'src/services/guards';
 import { navigationRef } from './navigationRef';
 import { nestedRoute, scenePath } from './scenePath';
 
@@ -6,7 +7,7 @@ import { nestedRoute, scenePath } from './scenePath';
 // and never dispatched, and do nothing before the router is mounted or for a key the tree lacks.
 
 const isNavigatorState = (value: unknown): value is NavigationState =>
-  typeof value === 'object' && value !== null && 'routeNames' in value && 'key' in value && 'index' in value;
+  isRecord(value) && 'routeNames' in value && 'key' in value && 'index' in value;
 
 /** The navigators on the way to the scene on screen, root first. */
 function focusedNavigators(): NavigationState[] {
@@ -28,7 +29,7 @@ function activeTab(chain: NavigationState[]): string | undefined {
   if (tabs) return tabs.routes[tabs.index]?.name;
   const last = chain.at(-1);
   const params: unknown = last?.routes[last.index]?.params;
-  const screen = typeof params === 'object' && params !== null && 'screen' in params ? params.screen : undefined;
+  const screen = isRecord(params) ? params.screen : undefined;
   return typeof screen === 'string' ? screen : undefined;
 }
 

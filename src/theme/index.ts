@@ -18,4 +18,4 @@ export { Images } from './images';
 export { Metrics } from './metrics';
 export { ScreenMetrics } from './screenMetrics';
 export { StyleMode } from './styleMode';
-export { useAppearance } from './useAppearance';
+export { useAppearance, useThemedStyles, type StyleBuilder } from './useAppearance';

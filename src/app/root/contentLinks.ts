@@ -17,7 +17,7 @@ import { goToPath, resetPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
 import { analyticsLog } from 'src/services/analytics';
 import { checkCountryExist, SHARE_TYPE } from 'src/services/constants';
-import { isNonEmptyRecord, isRecord } from 'src/services/guards';
+import { isNonEmptyRecord, isRecord, type UnknownRecord } from 'src/services/guards';
 import type { AppThunk } from 'src/store/types';
 import { setCurrentPlayingPosition, showVideoPlayer } from 'src/store/videoPlayer/actions';
 
@@ -29,6 +29,10 @@ const WIDGET_DAY = 'MM/DD/YYYY';
 const resultsFrom = async (request: Promise<{ data: unknown }>) => (await resultsOf(request)).results;
 
 const isToday = (liveDate: unknown) => typeof liveDate === 'string' && dayjs(liveDate).isSame(dayjs(), 'day');
+
+/** The first item of a by-date list that is dated today in the device's time zone. */
+const todaysItem = (list: unknown[]): UnknownRecord | undefined =>
+  list.filter(isRecord).find((item) => isToday(item.live_date));
 
 /** A guest of the full app is first taken to the tabs, so the page opens above the home tab. */
 const resetForGuest = (): AppThunk => (_dispatch, getState) => {
@@ -46,45 +50,49 @@ const openVideoPage =
     }, VIDEO_PAGE_DELAY_MS);
   };
 
-const openDevotion =
-  (devotionId: string): AppThunk =>
+/** Opens a content page on the next tick, once a guest of the full app is on the tabs. */
+const openPage =
+  (routeKey: string, params: object): AppThunk =>
   (dispatch) => {
     dispatch(resetForGuest());
-    setTimeout(() => goToPath(routing.GO_TO_DAILY_DEVO, { devotionId }), 0);
+    setTimeout(() => goToPath(routeKey, params), 0);
   };
+
+const openDevotion = (devotion: UnknownRecord) => openPage(routing.GO_TO_DAILY_DEVO, { devotionId: toDevotion(devotion).id });
+
+type ShareTarget = {
+  fetch: (id: string) => Promise<{ data: unknown }>;
+  log: () => void;
+  open: (item: UnknownRecord) => AppThunk;
+};
+
+// A reply without an item opens nothing, for every kind.
+const SHARE_TARGETS = new Map<string, ShareTarget>([
+  [
+    SHARE_TYPE.SHOW,
+    { fetch: getVideoDataById, log: () => analyticsLog.showLinkOpened(), open: (item) => openVideoPage(toVideoBroadcast(item)) },
+  ],
+  [SHARE_TYPE.DEVO, { fetch: getDevotionByIdApi, log: () => analyticsLog.devoLinkOpened(), open: openDevotion }],
+  [
+    SHARE_TYPE.QOTD,
+    {
+      fetch: getQuestionOfTheDayByIdApi,
+      log: () => analyticsLog.questionOfTheDayLinkOpened(),
+      open: (item) => openPage(routing.GO_TO_QUESTION_OF_THE_DAY, { questionId: toQuestionOfTheDay(item).id }),
+    },
+  ],
+]);
 
 /** Opens the shared item of a share link: a broadcast, a devotion or a question of the day. */
 export const handleDeepLinkOnApp =
   (type: string, contentID: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    switch (type) {
-      case SHARE_TYPE.SHOW: {
-        const results = await resultsFrom(getVideoDataById(contentID));
-        if (results === undefined) return;
-        analyticsLog.showLinkOpened();
-        if (isNonEmptyRecord(results)) dispatch(openVideoPage(toVideoBroadcast(results)));
-        return;
-      }
-      case SHARE_TYPE.DEVO: {
-        const results = await resultsFrom(getDevotionByIdApi(contentID));
-        if (results === undefined) return;
-        analyticsLog.devoLinkOpened();
-        if (isNonEmptyRecord(results)) dispatch(openDevotion(toDevotion(results).id));
-        return;
-      }
-      case SHARE_TYPE.QOTD: {
-        const results = await resultsFrom(getQuestionOfTheDayByIdApi(contentID));
-        if (results === undefined) return;
-        analyticsLog.questionOfTheDayLinkOpened();
-        // A reply without a question opens nothing, as for the other two kinds.
-        if (!isNonEmptyRecord(results)) return;
-        const questionId = toQuestionOfTheDay(results).id;
-        dispatch(resetForGuest());
-        setTimeout(() => goToPath(routing.GO_TO_QUESTION_OF_THE_DAY, { questionId }), 0);
-        return;
-      }
-      default:
-    }
+    const target = SHARE_TARGETS.get(type);
+    if (!target) return;
+    const results = await resultsFrom(target.fetch(contentID));
+    if (results === undefined) return;
+    target.log();
+    if (isNonEmptyRecord(results)) dispatch(target.open(results));
   };
 
 /** Reads `type` and `contentID` from the query of a share link. */
@@ -128,16 +136,16 @@ const openTodayVideo = (): AppThunk => (dispatch, getState) => {
 const openTodayDevotion = (): AppThunk<Promise<void>> => async (dispatch) => {
   const results = await resultsFrom(getDevotionsByDateApi(dayjs().format(WIDGET_DAY)));
   if (!Array.isArray(results) || results.length === 0) return;
-  const devotion = results.find((item) => isRecord(item) && isToday(item.live_date));
-  analyticsLog.widgetDevoClicked(isRecord(devotion) ? devotion : {});
-  if (isRecord(devotion)) dispatch(openDevotion(toDevotion(devotion).id));
+  const devotion = todaysItem(results);
+  analyticsLog.widgetDevoClicked(devotion ?? {});
+  if (devotion) dispatch(openDevotion(devotion));
 };
 
 const openTodayQuestion = (): AppThunk<Promise<void>> => async () => {
   const results = await resultsFrom(getQuestionsOfTheDayByDateApi(dayjs().format(WIDGET_DAY)));
   if (!Array.isArray(results)) return;
-  const question = results.find((item) => isRecord(item) && isToday(item.live_date));
-  if (isRecord(question)) goToPath(routing.GO_TO_QUESTION_OF_THE_DAY, { questionId: toQuestionOfTheDay(question).id });
+  const question = todaysItem(results);
+  if (question) goToPath(routing.GO_TO_QUESTION_OF_THE_DAY, { questionId: toQuestionOfTheDay(question).id });
 };
 
 /** Widget links open today's items; any other link is the payment SDK's return link. */

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { hideAlert } from 'src/store/common/actions';
 import { getAlert } from 'src/store/common/selectors';
 import type { AlertButton } from 'src/store/common/types';
-import { AppIcon, useAppearance } from 'src/theme';
+import { AppIcon, useAppearance, useThemedStyles } from 'src/theme';
 import { AlertBackdrop } from './AlertBackdrop';
 import { AlertDescription } from './AlertDescription';
 import { styles } from './styles';
@@ -15,9 +15,9 @@ const keepOpen = () => undefined;
 /** The app's own alert box: shows whatever `showAlert` put into the store. */
 export function CustomAlert() {
   const alert = useSelector(getAlert);
-  const { darkMode, selectedFontSize, isSansSerif, isBoldText } = useAppearance();
+  const { darkMode } = useAppearance();
   const dispatch = useDispatch();
-  const sheet = styles(darkMode, selectedFontSize, isSansSerif, isBoldText);
+  const sheet = useThemedStyles(styles);
 
   const hide = () => dispatch(hideAlert());
   // Hide first, so a callback that raises another alert is not cleared by this one.

@@ -106,7 +106,7 @@ export const toDevotionList = (value: unknown[]): Devotion[] => listOf(value, to
 export const toEventList = (value: unknown[]): ScheduledEvent[] => listOf(value, toScheduledEvent);
 
 /** The `results` of a content service reply, or undefined when the body has none (absent or null). */
-export function readResults(body: unknown): unknown {
+function readResults(body: unknown): unknown {
   return isRecord(body) && body.results !== null ? body.results : undefined;
 }
 

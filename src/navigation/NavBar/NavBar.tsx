@@ -6,7 +6,7 @@ import { isLoggedIn } from 'src/features/accounts/selectors';
 import { setHeaderModal } from 'src/features/library/actions';
 import { getIsHeader } from 'src/features/library/selectors';
 import { showMiniPlayer } from 'src/services/audio/actions';
-import { AppIcon, colorMode, useAppearance } from 'src/theme';
+import { AppIcon, colorMode, useAppearance, useThemedStyles } from 'src/theme';
 import { goToBack, resetPath } from '../helpers';
 import { routing, tabRootKey } from '../routing';
 import { readStringParam } from '../sceneParams';
@@ -34,8 +34,8 @@ export function NavBar({ route, options }: NativeStackHeaderProps) {
   const dispatch = useDispatch();
   const isHeader = useSelector(getIsHeader);
   const isSignedIn = useSelector(isLoggedIn);
-  const { darkMode, selectedFontSize, isSansSerif, isBoldText } = useAppearance();
-  const sheet = styles(darkMode, selectedFontSize, isSansSerif, isBoldText);
+  const { darkMode } = useAppearance();
+  const sheet = useThemedStyles(styles);
 
   const routeName = route.name;
   const layout = LAYOUTS[routeName] ?? PLAIN_LAYOUT;

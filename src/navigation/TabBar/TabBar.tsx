@@ -5,7 +5,7 @@ import { AppText } from 'src/components/AppText';
 import { useDispatch, useSelector } from 'react-redux';
 import { resetTabBackground } from 'src/store/common/actions';
 import { getTabBackground } from 'src/store/common/selectors';
-import { AppIcon, Colors, useAppearance } from 'src/theme';
+import { AppIcon, Colors, useThemedStyles } from 'src/theme';
 import { tabStacks } from '../scenes';
 import type { TabStack } from '../types';
 import { styles } from './styles';
@@ -23,11 +23,10 @@ function isHiddenOn(stack: TabStack, route: TabRoute): boolean {
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const dispatch = useDispatch();
   const tabBackground = useSelector(getTabBackground);
-  const { darkMode, selectedFontSize, isSansSerif, isBoldText } = useAppearance();
+  const sheet = useThemedStyles(styles);
   const activeStack = tabStacks[state.index];
   if (!activeStack || isHiddenOn(activeStack, state.routes[state.index])) return null;
 
-  const sheet = styles(darkMode, selectedFontSize, isSansSerif, isBoldText);
   // The home feed colours the bar after its inner tab; every other tab has the dark input grey.
   const background = { backgroundColor: state.index === 0 ? tabBackground : Colors.darkModeInput };
 

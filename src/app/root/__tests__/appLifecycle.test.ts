@@ -1,5 +1,4 @@
 import { waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
 import { fakeAppGroupPreferences } from 'native/appGroupPreferences/fake';
 import { fakeAudioService } from 'native/audioService/fake';
@@ -10,10 +9,10 @@ import { fakeOrientation } from 'native/orientation/fake';
 import { fakePermissions } from 'native/permissions/fake';
 import { fakePush } from 'native/push/fake';
 import { initialAuthState } from 'src/features/accounts/reducer';
-import { LOADING_EVENT, type LoadingEvent } from 'src/services/loader';
 import { initialCommonState } from 'src/store/common/reducer';
 import type { AppStore } from 'src/store/configureStore';
 import type { RootState } from 'src/store/types';
+import { collectLoaderEvents } from '../../../../jest/feedback';
 import { recordNavigation } from '../../../../jest/recordNavigation';
 import { restoreStore } from '../../../../jest/store';
 import {
@@ -34,13 +33,7 @@ const withProfile: Partial<RootState> = {
 };
 
 describe('the foreground rule', () => {
-  const loader: LoadingEvent[] = [];
-  let subscription: { remove(): void };
-  beforeEach(() => {
-    loader.length = 0;
-    subscription = DeviceEventEmitter.addListener(LOADING_EVENT, (event: LoadingEvent) => loader.push(event));
-  });
-  afterEach(() => subscription.remove());
+  const loader = collectLoaderEvents();
 
   it.each([
     ['24 h 59 min away, signed in', 'US', 24 * HOUR + 59 * 60_000, withProfile, []],

@@ -2,10 +2,10 @@
 import dayjs from 'dayjs';
 import { fakeLocale } from 'native/locale/fake';
 import { apiClient } from 'src/services/apiClient';
-import { configureStore } from 'src/store/configureStore';
 import { changeField } from 'src/store/form/actions';
 import { collectToasts } from '../../../../jest/feedback';
 import { recordNavigation } from '../../../../jest/recordNavigation';
+import { restoreStore } from '../../../../jest/store';
 import { useStandIn } from '../../../../jest/standIn';
 import { getDailyDevoDataRequest, getEventListRequest, getHomeDataRequest, getSubmitFormRequest } from '../actions';
 
@@ -14,7 +14,6 @@ const today = dayjs();
 const ids = (list: { id: string }[]) => list.map((item) => item.id);
 const weekIds = (prefix: string) => [0, 1, 2, 3, 4, 5, 6].map((day) => `${prefix}-${today.day(day).format('YYYY-MM-DD')}`);
 
-const newStore = () => configureStore(() => undefined);
 const toasts = collectToasts();
 
 describe('getHomeDataRequest', () => {
@@ -22,7 +21,7 @@ describe('getHomeDataRequest', () => {
 
   it('stores the sorted feed and calls back once, 100 ms after it is stored', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const store = newStore();
+    const store = await restoreStore();
     const onDone = jest.fn(() => store.getState().home.video_broadcasts.length);
 
     await store.dispatch(getHomeDataRequest(today.format('MM/DD/YYYY'), onDone));
@@ -40,7 +39,7 @@ describe('getHomeDataRequest', () => {
   });
 
   it('leaves the slice alone and never calls back when the request fails', async () => {
-    const store = newStore();
+    const store = await restoreStore();
     const before = store.getState().home;
     const onDone = jest.fn();
 
@@ -56,7 +55,7 @@ describe('getHomeDataRequest', () => {
     const { adapter } = apiClient.defaults;
     apiClient.defaults.adapter = async (config) => ({ data: { results: null }, status: 200, statusText: 'OK', headers: {}, config });
     try {
-      const store = newStore();
+      const store = await restoreStore();
       const before = store.getState().home;
       const onDone = jest.fn();
 
@@ -74,7 +73,7 @@ describe('getHomeDataRequest', () => {
 
 describe('week and events', () => {
   it('stores the week of devotions in day order and the events list as received', async () => {
-    const store = newStore();
+    const store = await restoreStore();
     const start = today.startOf('week').format('YYYY-MM-DD');
     const end = today.endOf('week').format('YYYY-MM-DD');
 
@@ -86,7 +85,7 @@ describe('week and events', () => {
   });
 
   it('keeps the stored week when the range request fails', async () => {
-    const store = newStore();
+    const store = await restoreStore();
     await store.dispatch(getDailyDevoDataRequest(today.startOf('week').format('YYYY-MM-DD'), today.endOf('week').format('YYYY-MM-DD')));
     const week = store.getState().home.devos_list;
 
@@ -104,7 +103,7 @@ describe('getSubmitFormRequest', () => {
   const prayer = { firstName: '', lastName: '', email: null, request: 'Pray for my exams', type: 'Other' };
 
   it('confirms a prayer request with the "Prayer Request" alert', async () => {
-    const store = newStore();
+    const store = await restoreStore();
     await store.dispatch(getSubmitFormRequest(prayer));
 
     expect(standIn.requests[0]).toMatchObject({ url: '/backend/api/send-email', status: 200, body: prayer });
@@ -121,14 +120,14 @@ describe('getSubmitFormRequest', () => {
     ['the reduced app', 'CA', 'home'],
   ])('"Dismiss" in %s resets the navigation to %s', async (_case, country, scene) => {
     fakeLocale.setCountry(country);
-    const store = newStore();
+    const store = await restoreStore();
     await store.dispatch(getSubmitFormRequest(prayer));
     store.getState().common.buttons[0].callback?.();
     expect(navigation).toEqual([['resetPath', scene]]);
   });
 
   it('confirms a question for Brenlow, whose "OK" clears the question form', async () => {
-    const store = newStore();
+    const store = await restoreStore();
     store.dispatch(changeField({ form: 'QuestionOfDayForm', field: 'question', value: 'Why?' }));
     await store.dispatch(getSubmitFormRequest({ ...prayer, request: 'Why?' }, 'AskBrenlow'));
 
@@ -139,7 +138,7 @@ describe('getSubmitFormRequest', () => {
   });
 
   it('shows no alert when the backend refuses the request', async () => {
-    const store = newStore();
+    const store = await restoreStore();
     await store.dispatch(getSubmitFormRequest({ ...prayer, request: '   ' }));
 
     expect(standIn.requests[0].status).toBe(400);
