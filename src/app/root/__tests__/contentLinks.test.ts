@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import dayjs from 'dayjs';
 import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
 import { fakeLocale } from 'native/locale/fake';
 import { fakePayments } from 'native/payments/fake';
@@ -9,18 +8,19 @@ import { recordNavigation } from '../../../../jest/recordNavigation';
 import { restoreStore } from '../../../../jest/store';
 import { useStandIn } from '../../../../jest/standIn';
 import { getLinkParams, gotoVideoPage, handleDeepLink } from '../contentLinks';
+import { TODAY } from '../../../../jest/clock';
 
 useStandIn();
 const navigation = recordNavigation();
 
-const today = dayjs().format('YYYY-MM-DD');
+const today = TODAY.format('YYYY-MM-DD');
 const signedIn = { auth: { ...initialAuthState, isLoggedIn: true } };
 const events = () => fakeAnalyticsSdk.records.flatMap((record) => (record.sink === 'event' ? [record.name] : []));
 const shareLink = (type: string, id: string) => ({ url: `https://share.example.org/?type=${type}&contentID=${encodeURIComponent(id)}` });
 
 // The pages open on timers (0 ms, 500 ms, 100 ms after a feed) once the replies are in; the
 // requests themselves go over real sockets, which fake timers leave alone.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+beforeEach(() => jest.useFakeTimers({ now: TODAY.valueOf(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 const settle = () => jest.advanceTimersByTime(600);
 
@@ -88,7 +88,7 @@ describe('widget links', () => {
     await store.dispatch(handleDeepLink('davade://show'));
     await waitForStoredFeed(store);
     jest.advanceTimersByTime(100 + 500);
-    expect(navigation).toEqual([['goToPath', 'videoContent', { video: expect.objectContaining({ live_date: expect.stringContaining(dayjs().format('YYYY-MM-DD')) }) }]]);
+    expect(navigation).toEqual([['goToPath', 'videoContent', { video: expect.objectContaining({ live_date: expect.stringContaining(today) }) }]]);
     expect(events()).toContain('WIDGET_SHOW_CLICKED');
   });
 

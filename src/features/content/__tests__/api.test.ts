@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { AxiosError } from 'axios';
-import dayjs from 'dayjs';
 import { apiClient } from 'src/services/apiClient';
 import { useStandIn } from '../../../../jest/standIn';
+import { pinToday } from '../../../../jest/clock';
 import {
   getDevotionByIdApi,
   getDevotionsByDateApi,
@@ -12,9 +12,10 @@ import {
 } from '../api';
 
 const standIn = useStandIn();
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const pinned = pinToday();
+const day = (offset: number) => pinned.add(offset, 'day').format('YYYY-MM-DD');
 const today = day(0);
-const usToday = dayjs().format('MM/DD/YYYY');
+const usToday = pinned.format('MM/DD/YYYY');
 
 const resultIds = (data: unknown) => {
   const { results } = data as { results: { id: string } | { id: string }[] };
@@ -79,8 +80,8 @@ describe('content requests', () => {
   });
 
   it('finds daily content from 30 days back to the end of the week, and no further', async () => {
-    const weekEnd = dayjs().endOf('week').format('YYYY-MM-DD');
-    const after = dayjs().endOf('week').add(1, 'day').format('YYYY-MM-DD');
+    const weekEnd = pinned.endOf('week').format('YYYY-MM-DD');
+    const after = pinned.endOf('week').add(1, 'day').format('YYYY-MM-DD');
     await expect(getDevotionByIdApi(`devo-${day(-30)}`)).resolves.toMatchObject({ status: 200 });
     await expect(getQuestionOfTheDayByIdApi(`qotd-${weekEnd}`)).resolves.toMatchObject({ status: 200 });
     await expect(getDevotionByIdApi(`devo-${day(-31)}`)).rejects.toMatchObject({ response: { status: 404 } });

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import dayjs from 'dayjs';
 import { fakeLocale } from 'native/locale/fake';
 import { apiClient } from 'src/services/apiClient';
 import { changeField } from 'src/store/form/actions';
+import { pinToday } from '../../../../jest/clock';
 import { collectToasts } from '../../../../jest/feedback';
 import { recordNavigation } from '../../../../jest/recordNavigation';
 import { restoreStore } from '../../../../jest/store';
@@ -10,7 +10,7 @@ import { useStandIn } from '../../../../jest/standIn';
 import { getDailyDevoDataRequest, getEventListRequest, getHomeDataRequest, getSubmitFormRequest } from '../actions';
 
 const standIn = useStandIn();
-const today = dayjs();
+const today = pinToday();
 const ids = (list: { id: string }[]) => list.map((item) => item.id);
 const weekIds = (prefix: string) => [0, 1, 2, 3, 4, 5, 6].map((day) => `${prefix}-${today.day(day).format('YYYY-MM-DD')}`);
 
@@ -20,7 +20,7 @@ describe('getHomeDataRequest', () => {
   afterEach(() => jest.useRealTimers());
 
   it('stores the sorted feed and calls back once, 100 ms after it is stored', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const store = await restoreStore();
     const onDone = jest.fn(() => store.getState().home.video_broadcasts.length);
 
@@ -51,7 +51,7 @@ describe('getHomeDataRequest', () => {
   });
 
   it('shows "Data not found" for an answer without results', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { adapter } = apiClient.defaults;
     apiClient.defaults.adapter = async (config) => ({ data: { results: null }, status: 200, statusText: 'OK', headers: {}, config });
     try {

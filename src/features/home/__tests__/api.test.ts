@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { AxiosError } from 'axios';
-import dayjs from 'dayjs';
+import { pinToday } from '../../../../jest/clock';
 import { SEND_EMAIL_LIMIT } from '../../../../dev-server/src/services/forms';
 import { useStandIn } from '../../../../jest/standIn';
 import { getDailyDevoDataRequestApi, getEventsListAPI, getHomeDataRequestApi, getSubmitFormRequestApi } from '../api';
 
 const standIn = useStandIn();
-const today = dayjs();
+const today = pinToday();
 const prayer = { firstName: 'Ann', lastName: '', email: null, request: 'Pray for my mother', type: 'Healing' };
 
 describe('home requests', () => {
