@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
-import type { Page } from 'playwright-core';
-import { APP_URL, newPhone, useBrowser } from './support/browser';
+import { APP_URL, newPhone, sceneName, useBrowser } from './support/browser';
 
 const browser = useBrowser();
-const sceneName = (page: Page) => page.evaluate(() => window.__bqm?.store.getState().routes.currentScene?.name);
 
 describe('links that open the app', () => {
   it('a shared devotional opens its page above the home tab for a guest', async () => {

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
-import { openApp, useBrowser } from './support/browser';
+import { openApp, sceneName, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
-const sceneName = (page: Page) => page.evaluate(() => window.__bqm?.store.getState().routes.currentScene.name);
 const pressBack = (page: Page) => page.evaluate(() => window.__bqm?.pressBack());
 const tabBarColour = (page: Page) =>
   page.getByTestId('tab-bar').evaluate((element) => getComputedStyle(element).backgroundColor);

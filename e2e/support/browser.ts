@@ -47,3 +47,6 @@ export function useBrowser(): () => Browser {
     return browser;
   };
 }
+
+/** Key of the scene on screen, from the app's mirror of the router. */
+export const sceneName = (page: Page) => page.evaluate(() => window.__bqm?.store.getState().routes.currentScene?.name);

@@ -12,7 +12,8 @@ const isNewer = (store: string, installed: string): boolean => {
   return false;
 };
 
-type LookupResult = { version?: unknown; trackViewUrl?: unknown };
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The App Store has a public look-up; Google Play has none, so Android answers nothing.
 async function lookUpAppStore(): Promise<StoreVersionAnswer | null> {
@@ -20,9 +21,9 @@ async function lookUpAppStore(): Promise<StoreVersionAnswer | null> {
   const installed = Application.nativeApplicationVersion;
   if (!bundleId || !installed) return null;
   const reply = await fetch(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}`);
-  const body: { results?: LookupResult[] } = await reply.json();
-  const result = body.results?.[0];
-  if (!result || typeof result.version !== 'string') return null;
+  const body: unknown = await reply.json();
+  const result = isRecord(body) && Array.isArray(body.results) ? body.results[0] : undefined;
+  if (!isRecord(result) || typeof result.version !== 'string') return null;
   return {
     isNeeded: isNewer(result.version, installed),
     storeUrl: typeof result.trackViewUrl === 'string' ? result.trackViewUrl : undefined,

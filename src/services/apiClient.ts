@@ -1,6 +1,6 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { cookies } from 'native/cookies';
-import { Settings } from 'src/app/settings';
+import { isSettingUrl, Settings } from 'src/app/settings';
 import { UPDATE_INTERACTION } from './constants';
 import { showFailureMessage } from './httpFailure';
 import { hideLoader, showLoader } from './loader';
@@ -10,8 +10,7 @@ export const apiClient = axios.create({ baseURL: Settings.SITECORE_URL });
 
 // The address search and the library progress report run behind the user's back: no overlay.
 function showsOverlay(config: InternalAxiosRequestConfig): boolean {
-  const isAddressSearch = Settings.ADDRESS_VALIDATE_URL !== '' && config.baseURL === Settings.ADDRESS_VALIDATE_URL;
-  return !isAddressSearch && !(config.url ?? '').includes(UPDATE_INTERACTION);
+  return !isSettingUrl('ADDRESS_VALIDATE_URL', config.baseURL) && !(config.url ?? '').includes(UPDATE_INTERACTION);
 }
 
 function clearCookies(): void {

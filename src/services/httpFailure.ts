@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
-import { Settings, type SettingKey } from 'src/app/settings';
+import { isSettingUrl, type SettingKey } from 'src/app/settings';
 import { REFRESH_TOKEN, REQUEST_PRAYER_END_POINT, UPDATE_INTERACTION } from './constants';
 import { hasBody, isRecord, textOf } from './guards';
 import { showToast } from './toast';
@@ -35,8 +35,7 @@ export function errorText(error: unknown): string {
 
 /** The message for a failed request, first matching row wins; null for no message. */
 export function failureNotice(facts: FailureFacts): FailureNotice | null {
-  // An unset setting matches no request, not every request without a base URL.
-  const isBase = (key: SettingKey) => Settings[key] !== '' && facts.baseURL === Settings[key];
+  const isBase = (key: SettingKey) => isSettingUrl(key, facts.baseURL);
   const { status, data, path } = facts;
 
   if (isBase('ADDRESS_VALIDATE_URL')) return status === 403 ? toast('Unable to fetch data') : null;

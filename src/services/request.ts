@@ -2,6 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { Settings } from 'src/app/settings';
 import { apiClient } from './apiClient';
 import { REQUEST_SOURCE_PARAMS } from './constants';
+import { errorText } from './httpFailure';
 
 type Body = 'none' | 'json' | 'form';
 
@@ -121,7 +122,7 @@ export function buildRequest(service: Service, spec: RequestSpec): AxiosRequestC
 /** For request functions that reject with a plain error: the failure's text, with the failure as its cause. */
 export function withFailureText<T>(request: Promise<T>): Promise<T> {
   return request.catch((error: unknown) => {
-    throw new Error(error instanceof Error ? error.message : String(error), { cause: error });
+    throw new Error(errorText(error), { cause: error });
   });
 }
 

@@ -2,7 +2,7 @@ import path from 'path';
 import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 
-export const MEDIA_FIXTURES = path.join(__dirname, '..', '..', 'fixtures', 'media');
+const MEDIA_FIXTURES = path.join(__dirname, '..', '..', 'fixtures', 'media');
 
 /** The library's media files: plain downloads with byte ranges, as audio players ask for them. */
 export async function mediaService(app: FastifyInstance): Promise<void> {

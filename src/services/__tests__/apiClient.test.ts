@@ -5,6 +5,7 @@ import { collectLoaderEvents, collectToasts } from '../../../jest/feedback';
 import { useStandIn } from '../../../jest/standIn';
 import { apiClient } from '../apiClient';
 import { buildRequest, pathSegment, sendRequest, type RequestSpec, type Service } from '../request';
+import { TEST_REPLY_PATH } from '../../../dev-server/src/services/testing';
 
 useStandIn();
 
@@ -19,7 +20,7 @@ type Reply = { status: number; body?: unknown; delayMs?: number };
 function ask(service: Service, path: string, reply: Reply, spec: Partial<RequestSpec> = {}) {
   return sendRequest(service, {
     ...spec,
-    path: `test-reply/${path}`,
+    path: `${TEST_REPLY_PATH}/${path}`,
     headers: {
       'x-test-status': String(reply.status),
       'x-test-body': reply.body === undefined ? '' : JSON.stringify(reply.body),
@@ -93,7 +94,7 @@ describe('failures without a response', () => {
   it('a cancelled password grant shows no alert', async () => {
     const cancelled = new AbortController();
     cancelled.abort();
-    const request = { ...buildRequest('identity', { path: 'test-reply/connect/token', ...PASSWORD_GRANT }), signal: cancelled.signal };
+    const request = { ...buildRequest('identity', { path: `${TEST_REPLY_PATH}/connect/token`, ...PASSWORD_GRANT }), signal: cancelled.signal };
     await expect(apiClient.request(request)).rejects.toMatchObject({ code: 'ERR_CANCELED' });
     expect(fakeSystemAlert.alerts()).toEqual([]);
     expect(toasts).toEqual([]);
@@ -116,7 +117,7 @@ describe('the request step', () => {
   });
 
   it('the address-format request, on a format link of the search, shows it', async () => {
-    const formatLink = `${process.env.EXPO_PUBLIC_ADDRESS_VALIDATE_URL}/test-reply/format`;
+    const formatLink = `${process.env.EXPO_PUBLIC_ADDRESS_VALIDATE_URL}/${TEST_REPLY_PATH}/format`;
     await sendRequest('addressSearch', { path: 'abc', baseURL: formatLink, headers: { 'x-test-status': '200' } });
     expect(overlay()).toEqual([true, false]);
   });

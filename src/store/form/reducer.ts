@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import * as actions from './actions';
 import type { FormEntry, FormState } from './types';
 
-const emptyEntry = (): FormEntry => ({ values: {}, touched: {}, submitFailed: false });
+export const emptyEntry = (): FormEntry => ({ values: {}, touched: {}, submitFailed: false });
 
 export const initialFormState: FormState = {};
 
