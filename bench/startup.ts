@@ -28,7 +28,9 @@ async function main() {
   }
   timings.sort((a, b) => a - b);
   const median = timings[Math.floor(timings.length / 2)];
-  console.log(`start-up to first scene: median ${median} ms (min ${timings[0]} ms, max ${timings.at(-1)} ms, ${RUNS} cold starts)`);
+  console.log(
+    `start-up to first scene: median ${median} ms (min ${timings[0]} ms, max ${timings.at(-1)} ms, ${RUNS} cold starts)`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -18,7 +18,9 @@ describe('audio playback', () => {
     await page.waitForFunction(() => window.__bqm !== undefined);
 
     await page.evaluate((track) => window.__bqm?.audio.play([track]), teaching);
-    await page.waitForFunction(() => window.__bqm?.store.getState().playbackReducer.playerState === 'playing');
+    await page.waitForFunction(
+      () => window.__bqm?.store.getState().playbackReducer.playerState === 'playing',
+    );
     expect(await page.evaluate(() => window.__bqm?.store.getState().playbackReducer)).toMatchObject({
       init: true,
       currentTrack: 'tone-1',
@@ -34,10 +36,15 @@ describe('audio playback', () => {
     const { page, context } = await openApp(browser());
     await page.waitForFunction(() => window.__bqm !== undefined);
 
-    await page.evaluate((track) => window.__bqm?.audio.play([track]), { ...teaching, url: `${APP_URL}media/missing.wav` });
+    await page.evaluate((track) => window.__bqm?.audio.play([track]), {
+      ...teaching,
+      url: `${APP_URL}media/missing.wav`,
+    });
     await page.getByText('Something went wrong').waitFor();
     await page.getByText('An error ocurred').waitFor();
-    expect(await page.evaluate(() => window.__bqm?.store.getState().playbackReducer.playerState)).toBe('stopped');
+    expect(await page.evaluate(() => window.__bqm?.store.getState().playbackReducer.playerState)).toBe(
+      'stopped',
+    );
     await context.close();
   });
 });

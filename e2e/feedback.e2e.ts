@@ -26,7 +26,9 @@ describe('feedback channels', () => {
           showAlert: true,
           title: 'Network Unavailable',
           description: 'Please check your internet connection.',
-          buttons: [{ text: 'OK', callback: () => window.__bqm?.feedback.showToast('Pressed OK', 'success') }],
+          buttons: [
+            { text: 'OK', callback: () => window.__bqm?.feedback.showToast('Pressed OK', 'success') },
+          ],
           hyperlinks: [],
           isShowCancel: false,
         },

@@ -13,9 +13,9 @@ describe('links that open the app', () => {
 
     await page.getByTestId('placeholder-dailyDevo').waitFor();
     expect(await sceneName(page)).toBe('dailyDevo');
-    expect(
-      await page.evaluate(() => window.__bqm?.store.getState().routes.currentScene?.params),
-    ).toEqual({ devotionId: id });
+    expect(await page.evaluate(() => window.__bqm?.store.getState().routes.currentScene?.params)).toEqual({
+      devotionId: id,
+    });
     await context.close();
   });
 });

@@ -22,7 +22,11 @@ describe('scene trees in the browser', () => {
 
     await page.goto(new URL('/home', page.url()).href);
     await page.getByTestId('placeholder-_home').waitFor();
-    for (const [label, path] of [['Library', '/library'], ['Donate', '/donate'], ['More', '/more']]) {
+    for (const [label, path] of [
+      ['Library', '/library'],
+      ['Donate', '/donate'],
+      ['More', '/more'],
+    ]) {
       await page.getByRole('tab', { name: label }).click();
       await page.getByTestId(`placeholder-_${path.slice(1)}`).waitFor();
       expect(new URL(page.url()).pathname).toBe(path);
@@ -49,16 +53,19 @@ describe('scene trees in the browser', () => {
     await context.close();
   });
 
-  it.each(['en-CA', 'en'])('a %s locale gets the reduced app: home without tabs or sign-in', async (locale) => {
-    const { page, context } = await openApp(browser(), { locale });
-    await page.getByTestId('placeholder-home').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/home');
-    expect(await page.getByTestId('tab-bar').count()).toBe(0);
+  it.each(['en-CA', 'en'])(
+    'a %s locale gets the reduced app: home without tabs or sign-in',
+    async (locale) => {
+      const { page, context } = await openApp(browser(), { locale });
+      await page.getByTestId('placeholder-home').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/home');
+      expect(await page.getByTestId('tab-bar').count()).toBe(0);
 
-    await page.goto(new URL('/login', page.url()).href);
-    await page.getByTestId('placeholder-home').waitFor();
-    expect(await sceneName(page)).toBe('home');
-    await answerExitPrompt(page);
-    await context.close();
-  });
+      await page.goto(new URL('/login', page.url()).href);
+      await page.getByTestId('placeholder-home').waitFor();
+      expect(await sceneName(page)).toBe('home');
+      await answerExitPrompt(page);
+      await context.close();
+    },
+  );
 });

@@ -7,8 +7,12 @@ describe('start-up', () => {
     const { page, context } = await openApp(browser());
     await page.getByTestId('root-container').waitFor();
 
-    await page.evaluate(() => window.__bqm?.store.dispatch({ type: 'DARK_MODE', payload: { darkMode: false } }));
-    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('\\"darkMode\\":false'));
+    await page.evaluate(() =>
+      window.__bqm?.store.dispatch({ type: 'DARK_MODE', payload: { darkMode: false } }),
+    );
+    await page.waitForFunction(() =>
+      (localStorage.getItem('persist:root') ?? '').includes('\\"darkMode\\":false'),
+    );
     await page.reload();
     await page.getByTestId('root-container').waitFor();
     expect(await page.evaluate(() => window.__bqm?.store.getState().common.darkMode)).toBe(false);

@@ -26,7 +26,10 @@ import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { fakeUpdates } from 'native/updates/fake';
 
 // Without the library's own mock, SafeAreaProvider (inside every navigator) renders nothing.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 afterEach(() => {
   fakeAppState.reset();

@@ -9,12 +9,17 @@ const env = { ...process.env, EXPO_NO_TELEMETRY: '1', STANDIN_ALLOW_ORIGIN: `htt
 
 const children = [
   spawn('npx', ['tsx', 'watch', 'dev-server/src/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', WEB_PORT], { stdio: 'inherit', env: { ...env, EXPO_OFFLINE: '1' } }),
+  spawn('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
+    stdio: 'inherit',
+    env: { ...env, EXPO_OFFLINE: '1' },
+  }),
 ];
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-children.forEach((child) => child.on('exit', (code) => {
-  stop();
-  process.exitCode = code ?? 0;
-}));
+children.forEach((child) =>
+  child.on('exit', (code) => {
+    stop();
+    process.exitCode = code ?? 0;
+  }),
+);

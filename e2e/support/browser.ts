@@ -8,7 +8,9 @@ export const APP_URL = `http://127.0.0.1:${process.env.STANDIN_PORT}/`;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -16,7 +18,14 @@ export function launchBrowser(): Promise<Browser> {
     executablePath: chromiumPath(),
     headless: true,
     // This machine has no network: keep Chromium from reaching for it.
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
+    ],
   });
 }
 
@@ -49,4 +58,5 @@ export function useBrowser(): () => Browser {
 }
 
 /** Key of the scene on screen, from the app's mirror of the router. */
-export const sceneName = (page: Page) => page.evaluate(() => window.__bqm?.store.getState().routes.currentScene?.name);
+export const sceneName = (page: Page) =>
+  page.evaluate(() => window.__bqm?.store.getState().routes.currentScene?.name);

@@ -35,4 +35,10 @@ export const fakeAnalyticsSdk = {
   },
 };
 
-export type { AnalyticsParams, AnalyticsRecord, AnalyticsSdk, FacebookEventParams, ScreenView } from './types';
+export type {
+  AnalyticsParams,
+  AnalyticsRecord,
+  AnalyticsSdk,
+  FacebookEventParams,
+  ScreenView,
+} from './types';

@@ -21,4 +21,10 @@ export const analyticsSdk: AnalyticsSdk = {
   logFacebookEvent: (name, valueToSum, params) => AppEventsLogger.logEvent(name, valueToSum, params),
 };
 
-export type { AnalyticsParams, AnalyticsRecord, AnalyticsSdk, FacebookEventParams, ScreenView } from './types';
+export type {
+  AnalyticsParams,
+  AnalyticsRecord,
+  AnalyticsSdk,
+  FacebookEventParams,
+  ScreenView,
+} from './types';

@@ -6,4 +6,10 @@ const recorder = createAnalyticsRecorder();
 export const analyticsSdk = recorder.sdk;
 export const recordedAnalytics = recorder.records;
 
-export type { AnalyticsParams, AnalyticsRecord, AnalyticsSdk, FacebookEventParams, ScreenView } from './types';
+export type {
+  AnalyticsParams,
+  AnalyticsRecord,
+  AnalyticsSdk,
+  FacebookEventParams,
+  ScreenView,
+} from './types';

@@ -1,4 +1,11 @@
-import type { AudioEvent, AudioEventHandler, AudioService, AudioServiceOptions, AudioState, AudioTrack } from './types';
+import type {
+  AudioEvent,
+  AudioEventHandler,
+  AudioService,
+  AudioServiceOptions,
+  AudioState,
+  AudioTrack,
+} from './types';
 
 type Method = Exclude<keyof AudioService, 'setEventHandler'>;
 type Call = { method: Method; args: unknown[] };
@@ -103,4 +110,11 @@ export const fakeAudioService = {
   },
 };
 
-export type { AudioEvent, AudioEventHandler, AudioService, AudioServiceOptions, AudioState, AudioTrack } from './types';
+export type {
+  AudioEvent,
+  AudioEventHandler,
+  AudioService,
+  AudioServiceOptions,
+  AudioState,
+  AudioTrack,
+} from './types';

@@ -32,7 +32,8 @@ const states: Record<State, AudioState> = {
 };
 
 // The library types a track's extra fields loosely; ours are texts.
-const trackId = (track: Track | undefined): string | null => (typeof track?.id === 'string' ? track.id : null);
+const trackId = (track: Track | undefined): string | null =>
+  typeof track?.id === 'string' ? track.id : null;
 
 const hasCode = (error: unknown, code: string) =>
   typeof error === 'object' && error !== null && 'code' in error && error.code === code;
@@ -43,21 +44,27 @@ function listen(handler: AudioEventHandler) {
   TrackPlayer.addEventListener(Event.RemoteStop, () => handler({ type: 'remote-stop' }));
   TrackPlayer.addEventListener(Event.RemoteNext, () => handler({ type: 'remote-next' }));
   TrackPlayer.addEventListener(Event.RemotePrevious, () => handler({ type: 'remote-previous' }));
-  TrackPlayer.addEventListener(Event.RemoteSeek, ({ position }) => handler({ type: 'remote-seek', position }));
+  TrackPlayer.addEventListener(Event.RemoteSeek, ({ position }) =>
+    handler({ type: 'remote-seek', position }),
+  );
   TrackPlayer.addEventListener(Event.RemoteJumpForward, ({ interval }) =>
     handler({ type: 'remote-jump-forward', interval }),
   );
   TrackPlayer.addEventListener(Event.RemoteJumpBackward, ({ interval }) =>
     handler({ type: 'remote-jump-backward', interval }),
   );
-  TrackPlayer.addEventListener(Event.RemoteDuck, ({ paused }) => handler({ type: 'remote-duck', ducking: paused }));
+  TrackPlayer.addEventListener(Event.RemoteDuck, ({ paused }) =>
+    handler({ type: 'remote-duck', ducking: paused }),
+  );
   TrackPlayer.addEventListener(Event.PlaybackState, ({ state }) =>
     handler({ type: 'playback-state', state: states[state] }),
   );
   TrackPlayer.addEventListener(Event.PlaybackActiveTrackChanged, ({ track }) =>
     handler({ type: 'playback-track-changed', nextTrack: trackId(track) }),
   );
-  TrackPlayer.addEventListener(Event.PlaybackError, ({ message }) => handler({ type: 'playback-error', message }));
+  TrackPlayer.addEventListener(Event.PlaybackError, ({ message }) =>
+    handler({ type: 'playback-error', message }),
+  );
 }
 
 export const audioService: AudioService = {
@@ -102,4 +109,11 @@ export const audioService: AudioService = {
   },
 };
 
-export type { AudioEvent, AudioEventHandler, AudioService, AudioServiceOptions, AudioState, AudioTrack } from './types';
+export type {
+  AudioEvent,
+  AudioEventHandler,
+  AudioService,
+  AudioServiceOptions,
+  AudioState,
+  AudioTrack,
+} from './types';

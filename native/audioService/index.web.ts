@@ -1,4 +1,11 @@
-import type { AudioCapability, AudioEvent, AudioEventHandler, AudioService, AudioState, AudioTrack } from './types';
+import type {
+  AudioCapability,
+  AudioEvent,
+  AudioEventHandler,
+  AudioService,
+  AudioState,
+  AudioTrack,
+} from './types';
 
 // One <audio> element plays the queue. The Media Session API stands in for the phone's
 // lock-screen and headset controls: media keys and the browser's own media controls.
@@ -26,7 +33,9 @@ const hasTrack = () => index >= 0;
 
 function mediaErrorText(error: MediaError | null): string {
   if (error?.message) return error.message;
-  return error?.code === MediaError.MEDIA_ERR_NETWORK ? 'The audio could not be loaded' : 'The audio could not be played';
+  return error?.code === MediaError.MEDIA_ERR_NETWORK
+    ? 'The audio could not be loaded'
+    : 'The audio could not be played';
 }
 
 function player(): HTMLAudioElement {
@@ -35,7 +44,10 @@ function player(): HTMLAudioElement {
   audio.preload = 'auto';
   audio.addEventListener('loadstart', () => hasTrack() && setState('connecting'));
   audio.addEventListener('waiting', () => hasTrack() && setState('buffering'));
-  audio.addEventListener('canplay', () => hasTrack() && audio.paused && state !== 'paused' && setState('ready'));
+  audio.addEventListener(
+    'canplay',
+    () => hasTrack() && audio.paused && state !== 'paused' && setState('ready'),
+  );
   audio.addEventListener('playing', () => setState('playing'));
   audio.addEventListener('pause', () => {
     if (hasTrack() && !audio.ended && state !== 'stopped') setState('paused');
@@ -166,4 +178,11 @@ export const audioService: AudioService = {
   },
 };
 
-export type { AudioEvent, AudioEventHandler, AudioService, AudioServiceOptions, AudioState, AudioTrack } from './types';
+export type {
+  AudioEvent,
+  AudioEventHandler,
+  AudioService,
+  AudioServiceOptions,
+  AudioState,
+  AudioTrack,
+} from './types';

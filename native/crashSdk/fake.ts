@@ -16,7 +16,9 @@ export const fakeCrashSdk = {
   records: recorder.records,
   /** The tags set so far, by name. */
   tags: () =>
-    Object.fromEntries(recorder.records.flatMap((record) => (record.call === 'setTag' ? [[record.name, record.value]] : []))),
+    Object.fromEntries(
+      recorder.records.flatMap((record) => (record.call === 'setTag' ? [[record.name, record.value]] : [])),
+    ),
   /** Every later setTag throws this error (null: it works). */
   failTagsWith: (error: Error | null) => {
     tagFailure = error;

@@ -1,7 +1,9 @@
 import type { DarkMode } from './types';
 
 const query = () =>
-  typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-color-scheme: dark)') : null;
+  typeof window !== 'undefined' && window.matchMedia
+    ? window.matchMedia('(prefers-color-scheme: dark)')
+    : null;
 
 const modeOf = (isDark: boolean) => (isDark ? 'DARK' : 'LIGHT');
 

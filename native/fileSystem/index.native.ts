@@ -1,4 +1,10 @@
-import { cacheDirectory, deleteAsync, downloadAsync, EncodingType, readAsStringAsync } from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  deleteAsync,
+  downloadAsync,
+  EncodingType,
+  readAsStringAsync,
+} from 'expo-file-system/legacy';
 import type { FileSystem } from './types';
 
 // expo-file-system wants file:// URIs; the app may hand over plain paths.

@@ -1,9 +1,18 @@
 import { StripeProvider, handleURLCallback } from '@stripe/stripe-react-native';
 import type { Payments, PaymentsProviderProps } from './types';
 
-export function PaymentsProvider({ publishableKey, merchantIdentifier, urlScheme, children }: PaymentsProviderProps) {
+export function PaymentsProvider({
+  publishableKey,
+  merchantIdentifier,
+  urlScheme,
+  children,
+}: PaymentsProviderProps) {
   return (
-    <StripeProvider publishableKey={publishableKey} merchantIdentifier={merchantIdentifier} urlScheme={urlScheme}>
+    <StripeProvider
+      publishableKey={publishableKey}
+      merchantIdentifier={merchantIdentifier}
+      urlScheme={urlScheme}
+    >
       <>{children}</>
     </StripeProvider>
   );

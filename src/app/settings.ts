@@ -67,4 +67,5 @@ export type SettingKey = keyof typeof Settings;
 export const isProductionBuild = (): boolean => Settings.TYPE === 'production';
 
 /** Whether `url` is the base URL of setting `key`; an unset setting matches nothing. */
-export const isSettingUrl = (key: SettingKey, url: string | undefined): boolean => Settings[key] !== '' && url === Settings[key];
+export const isSettingUrl = (key: SettingKey, url: string | undefined): boolean =>
+  Settings[key] !== '' && url === Settings[key];

@@ -47,9 +47,14 @@ export function LoadingOverlay({
   if (!shown.isVisible) return <View style={styles.hidden} />;
   return (
     <View style={styles.cover} testID="loading-overlay">
-      <View style={[styles.box, { backgroundColor: overlayColor, width: overlayWidth, height: overlayHeight }]}>
+      <View
+        style={[styles.box, { backgroundColor: overlayColor, width: overlayWidth, height: overlayHeight }]}
+      >
         <ActivityIndicator color={color} size={size} style={styles.spinner} />
-        <AppText numberOfLines={textNumberOfLines} style={[styles.text, { color: textColor, fontSize: textFontSize }]}>
+        <AppText
+          numberOfLines={textNumberOfLines}
+          style={[styles.text, { color: textColor, fontSize: textFontSize }]}
+        >
           {shown.text}
         </AppText>
       </View>

@@ -18,7 +18,8 @@ const KIND_BACKGROUNDS: Readonly<Record<ToastKind, string>> = {
 const isToastKind = (kind: string | undefined): kind is ToastKind =>
   kind !== undefined && Object.prototype.hasOwnProperty.call(KIND_BACKGROUNDS, kind);
 
-const backgroundOf = (kind: string | undefined) => (isToastKind(kind) ? KIND_BACKGROUNDS[kind] : Colors.black);
+const backgroundOf = (kind: string | undefined) =>
+  isToastKind(kind) ? KIND_BACKGROUNDS[kind] : Colors.black;
 
 type ShownToast = ToastEvent & { id: number };
 
@@ -35,7 +36,10 @@ function Toast({ id, message, kind, onHide }: ShownToast & { onHide: (id: number
   return (
     <Animated.View
       testID="toast"
-      style={[styles.toast, { backgroundColor: backgroundOf(kind), opacity: entry, transform: [{ translateY: rise }] }]}
+      style={[
+        styles.toast,
+        { backgroundColor: backgroundOf(kind), opacity: entry, transform: [{ translateY: rise }] },
+      ]}
     >
       <Pressable onPress={() => onHide(id)} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <AppText style={styles.message}>{message}</AppText>
@@ -58,7 +62,10 @@ export function ToastHost() {
     return () => subscription.remove();
   }, []);
 
-  const hide = useCallback((id: number) => setToasts((shown) => shown.filter((toast) => toast.id !== id)), []);
+  const hide = useCallback(
+    (id: number) => setToasts((shown) => shown.filter((toast) => toast.id !== id)),
+    [],
+  );
 
   return (
     <View style={styles.host} pointerEvents="box-none">

@@ -27,7 +27,12 @@ export function SceneRouter({ linking, children }: SceneRouterProps) {
   const mirror = (state: NavigationState | undefined) => {
     const route = state && findFocusedRoute(state);
     if (!state || !route?.key) return;
-    dispatch(sceneChanged({ currentScene: { key: route.key, name: route.name, params: route.params }, scene: state }));
+    dispatch(
+      sceneChanged({
+        currentScene: { key: route.key, name: route.name, params: route.params },
+        scene: state,
+      }),
+    );
   };
 
   return (

@@ -10,7 +10,12 @@ export function SceneStack({ scenes, children }: { scenes: readonly SceneRow[]; 
   return (
     <Stack.Navigator screenOptions={sharedSceneOptions}>
       {scenes.map((scene) => (
-        <Stack.Screen key={scene.key} name={scene.key} component={scene.screen} options={sceneOptions(scene)} />
+        <Stack.Screen
+          key={scene.key}
+          name={scene.key}
+          component={scene.screen}
+          options={sceneOptions(scene)}
+        />
       ))}
       {children}
     </Stack.Navigator>

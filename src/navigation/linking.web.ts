@@ -32,7 +32,10 @@ const pathsOf = (scenes: readonly SceneRow[], pathOf: (key: string) => string) =
   Object.fromEntries(scenes.map((scene) => [scene.key, pathOf(scene.key)]));
 
 // Two levels of navigators below the root: the tab container and its stacks.
-type TreeParams = Record<string, NavigatorScreenParams<Record<string, NavigatorScreenParams<ParamListBase> | undefined>> | undefined>;
+type TreeParams = Record<
+  string,
+  NavigatorScreenParams<Record<string, NavigatorScreenParams<ParamListBase> | undefined>> | undefined
+>;
 
 const linkingFor = (screens: PathConfigMap<TreeParams>): LinkingOptions<TreeParams> => ({
   prefixes: [],
@@ -47,7 +50,11 @@ export const mainLinking = linkingFor({
     screens: Object.fromEntries(
       tabStacks.map((stack) => [
         stack.key,
-        { screens: pathsOf(stack.scenes, (key) => (key === tabRootKey(stack.key) ? stack.key : `${stack.key}/${key}`)) },
+        {
+          screens: pathsOf(stack.scenes, (key) =>
+            key === tabRootKey(stack.key) ? stack.key : `${stack.key}/${key}`,
+          ),
+        },
       ]),
     ),
   },

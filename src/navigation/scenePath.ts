@@ -5,10 +5,16 @@ import { tabStacks } from './scenes';
  * Route names from the root navigator down to `key` in the mounted tree, or null when the tree has
  * no such scene. A key held by two tab stacks resolves to `preferredStack` when that holds it, else to the first.
  */
-export function scenePath(key: string, rootRouteNames: readonly string[], preferredStack?: string): string[] | null {
+export function scenePath(
+  key: string,
+  rootRouteNames: readonly string[],
+  preferredStack?: string,
+): string[] | null {
   if (rootRouteNames.includes(key)) return [key];
   if (!rootRouteNames.includes(routing.DRAWER_STACK)) return null;
-  const stacks = [...tabStacks].sort((a, b) => Number(b.key === preferredStack) - Number(a.key === preferredStack));
+  const stacks = [...tabStacks].sort(
+    (a, b) => Number(b.key === preferredStack) - Number(a.key === preferredStack),
+  );
   for (const stack of stacks) {
     if (stack.key === key) return [routing.DRAWER_STACK, stack.key];
     if (stack.scenes.some((scene) => scene.key === key)) return [routing.DRAWER_STACK, stack.key, key];
@@ -26,5 +32,8 @@ export function nestedRoute(path: readonly string[], params?: object, keepsRoots
   const [name, ...rest] = path;
   if (rest.length === 0) return { name, params };
   const child = nestedRoute(rest, params, keepsRoots);
-  return { name, params: { screen: child.name, params: child.params, ...(keepsRoots && { initial: false }) } };
+  return {
+    name,
+    params: { screen: child.name, params: child.params, ...(keepsRoots && { initial: false }) },
+  };
 }

@@ -52,7 +52,8 @@ export function withoutAccessToken(text: string): string {
 
 // Tokens and e-mail addresses stay out of every event, however deep a caller nests them.
 function scrub(value: unknown): unknown {
-  if (typeof value === 'string') return CHECK_EMAIL_REGEX.test(value.trim()) ? undefined : withoutAccessToken(value);
+  if (typeof value === 'string')
+    return CHECK_EMAIL_REGEX.test(value.trim()) ? undefined : withoutAccessToken(value);
   if (Array.isArray(value)) return value.map(scrub);
   if (isRecord(value)) return scrubParams(value);
   return value;
@@ -67,7 +68,11 @@ function scrubParams(params: AnalyticsParams): AnalyticsParams {
   return clean;
 }
 
-function facebookParams(eventName: string, mirror: FacebookMirror, params: AnalyticsParams): FacebookEventParams {
+function facebookParams(
+  eventName: string,
+  mirror: FacebookMirror,
+  params: AnalyticsParams,
+): FacebookEventParams {
   const id = params[mirror.idParam];
   const fields: FacebookEventParams = {
     [EVENT_PARAM_CONTENT_ID]: typeof id === 'string' || typeof id === 'number' ? String(id) : '',
@@ -83,7 +88,9 @@ function log(spec: EventSpec, given: AnalyticsParams = {}): void {
   const { facebook } = spec;
   // The Facebook event is handed over first, and only with something to tell.
   if (facebook && Object.keys(params).length > 0) {
-    quietly(() => analyticsSdk.logFacebookEvent(facebook.event, 0, facebookParams(spec.name, facebook, params)));
+    quietly(() =>
+      analyticsSdk.logFacebookEvent(facebook.event, 0, facebookParams(spec.name, facebook, params)),
+    );
   }
   quietly(() => analyticsSdk.logEvent(spec.name, params));
 }

@@ -10,7 +10,9 @@ export const apiClient = axios.create({ baseURL: Settings.SITECORE_URL });
 
 // The address search and the library progress report run behind the user's back: no overlay.
 function showsOverlay(config: InternalAxiosRequestConfig): boolean {
-  return !isSettingUrl('ADDRESS_VALIDATE_URL', config.baseURL) && !(config.url ?? '').includes(UPDATE_INTERACTION);
+  return (
+    !isSettingUrl('ADDRESS_VALIDATE_URL', config.baseURL) && !(config.url ?? '').includes(UPDATE_INTERACTION)
+  );
 }
 
 function clearCookies(): void {

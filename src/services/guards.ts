@@ -6,7 +6,8 @@ export const isRecord = (value: unknown): value is UnknownRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record with at least one field. */
-export const isNonEmptyRecord = (value: unknown): value is UnknownRecord => isRecord(value) && Object.keys(value).length > 0;
+export const isNonEmptyRecord = (value: unknown): value is UnknownRecord =>
+  isRecord(value) && Object.keys(value).length > 0;
 
 /** Neither missing nor null; an empty record is present. */
 export const isPresent = (value: unknown) => value !== undefined && value !== null;

@@ -5,7 +5,8 @@ import { hasBody, isRecord, textOf } from './guards';
 import { showToast } from './toast';
 import { showOkAlert } from './utilities/alerts';
 
-export type FailureNotice = { kind: 'toast'; message: string } | { kind: 'alert'; title: string; message: string };
+export type FailureNotice =
+  { kind: 'toast'; message: string } | { kind: 'alert'; title: string; message: string };
 
 /** What the failure table reads of a failed request and its response. */
 type FailureFacts = {
@@ -40,16 +41,22 @@ export function failureNotice(facts: FailureFacts): FailureNotice | null {
 
   if (isBase('ADDRESS_VALIDATE_URL')) return status === 403 ? toast('Unable to fetch data') : null;
   // Every identity request carries the request-source query; only the refresh grant names its grant type.
-  if (isBase('IDENTITY_LOGIN_URL')) return facts.hasQuery && !facts.body.includes(REFRESH_TOKEN) ? INCORRECT_PASSWORD : null;
-  if (isBase('VIMEO_URL') || (isBase('VIMEO_CORE_URL') && status === 404)) return toast('Unable to Fetch Video Content');
+  if (isBase('IDENTITY_LOGIN_URL'))
+    return facts.hasQuery && !facts.body.includes(REFRESH_TOKEN) ? INCORRECT_PASSWORD : null;
+  if (isBase('VIMEO_URL') || (isBase('VIMEO_CORE_URL') && status === 404))
+    return toast('Unable to Fetch Video Content');
   if (status === 403 || status === 404) {
-    return path.includes(UPDATE_INTERACTION) ? null : toast('Unable to fetch data or API request might be failed');
+    return path.includes(UPDATE_INTERACTION)
+      ? null
+      : toast('Unable to fetch data or API request might be failed');
   }
   if (hasBody(data)) {
     const description = isRecord(data) ? data.error_description : undefined;
     if (typeof description === 'string' && description) return toast(description);
-    if (path.includes(REQUEST_PRAYER_END_POINT)) return toast('Request prayer limit reached. Please try again later.');
-    if (isBase('RECAPTCHA_VERIFY_URL') && status === 429) return toast('Too many requests. Please try again later');
+    if (path.includes(REQUEST_PRAYER_END_POINT))
+      return toast('Request prayer limit reached. Please try again later.');
+    if (isBase('RECAPTCHA_VERIFY_URL') && status === 429)
+      return toast('Too many requests. Please try again later');
     return toast('Please try again later');
   }
   const text = facts.message || facts.statusText;
@@ -59,7 +66,7 @@ export function failureNotice(facts: FailureFacts): FailureNotice | null {
 function bodyText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (data instanceof URLSearchParams) return data.toString();
-  return data === undefined ? '' : JSON.stringify(data) ?? '';
+  return data === undefined ? '' : (JSON.stringify(data) ?? '');
 }
 
 function factsOf(failure: AxiosError, response: AxiosResponse): FailureFacts {

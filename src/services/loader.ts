@@ -5,7 +5,10 @@ export const LOADING_EVENT = 'changeLoadingEffect';
 export type LoadingEvent = { isVisible: boolean; title?: string };
 
 export function showLoader(title?: string | null): void {
-  DeviceEventEmitter.emit(LOADING_EVENT, { isVisible: true, title: title ?? 'Loading...' } satisfies LoadingEvent);
+  DeviceEventEmitter.emit(LOADING_EVENT, {
+    isVisible: true,
+    title: title ?? 'Loading...',
+  } satisfies LoadingEvent);
 }
 
 export function hideLoader(): void {

@@ -23,19 +23,44 @@ const noHeaders = () => ({});
 
 const SERVICES = {
   /** Home feed, devotions, questions of the day, broadcasts; the scheduled events opt out of the marker. */
-  content: { baseURL: sitecore, headers: () => ({ sc_apikey: Settings.SITECORE_APIKEY }), body: 'none', marker: true },
+  content: {
+    baseURL: sitecore,
+    headers: () => ({ sc_apikey: Settings.SITECORE_APIKEY }),
+    body: 'none',
+    marker: true,
+  },
   /** Account and security API; account deletion adds its Authorization header and opts out of the marker. */
   account: { baseURL: sitecore, headers: noHeaders, body: 'json', marker: true },
   /** Library API: the access token travels as `AccessToken` in the body; only the library list opts into the marker. */
   library: { baseURL: sitecore, headers: noHeaders, body: 'json', marker: false },
   /** Password and refresh-token grants. */
-  identity: { baseURL: () => Settings.IDENTITY_LOGIN_URL, headers: () => ACCEPT_JSON, body: 'form', marker: true },
+  identity: {
+    baseURL: () => Settings.IDENTITY_LOGIN_URL,
+    headers: () => ACCEPT_JSON,
+    body: 'form',
+    marker: true,
+  },
   /** The client-credential token. */
   clientToken: { baseURL: () => Settings.AUTH_LOGIN_URL, headers: noHeaders, body: 'form', marker: true },
-  captcha: { baseURL: backend, headers: () => ({ 'x-api-key': Settings.API_SECRET }), body: 'json', marker: false },
-  formEmail: { baseURL: backend, headers: () => ({ 'x-api-key': Settings.PRAYER_API_SECRET }), body: 'json', marker: false },
+  captcha: {
+    baseURL: backend,
+    headers: () => ({ 'x-api-key': Settings.API_SECRET }),
+    body: 'json',
+    marker: false,
+  },
+  formEmail: {
+    baseURL: backend,
+    headers: () => ({ 'x-api-key': Settings.PRAYER_API_SECRET }),
+    body: 'json',
+    marker: false,
+  },
   /** Payments add the bearer token and the shop headers of their own; some send a form. */
-  payments: { baseURL: backend, headers: () => ({ 'x-api-key': Settings.API_SECRET }), body: 'json', marker: true },
+  payments: {
+    baseURL: backend,
+    headers: () => ({ 'x-api-key': Settings.API_SECRET }),
+    body: 'json',
+    marker: true,
+  },
   /** The OTT video provider; a file-list link from its reply may stand in as the base URL. */
   vimeoOtt: {
     baseURL: () => Settings.VIMEO_URL,
@@ -86,7 +111,8 @@ export type RequestSpec = {
  */
 export function pathSegment(id: string | number): string {
   const segment = String(id);
-  if (segment === '' || segment === '.' || segment === '..') throw new Error(`Invalid content id "${segment}"`);
+  if (segment === '' || segment === '.' || segment === '..')
+    throw new Error(`Invalid content id "${segment}"`);
   return encodeURIComponent(segment);
 }
 

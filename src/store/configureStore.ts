@@ -24,7 +24,10 @@ const persistedReducer = persistReducer<RootState>(persistConfig, rootReducer);
 
 function buildStore(initialState?: Partial<RootState>) {
   // Slices the caller leaves out start from their initial values.
-  const preloadedState = initialState && { ...persistedReducer(undefined, { type: 'PRELOAD_STATE' }), ...initialState };
+  const preloadedState = initialState && {
+    ...persistedReducer(undefined, { type: 'PRELOAD_STATE' }),
+    ...initialState,
+  };
   return createStore({
     reducer: persistedReducer,
     preloadedState,
@@ -38,7 +41,10 @@ function buildStore(initialState?: Partial<RootState>) {
 export type AppStore = ReturnType<typeof buildStore>;
 
 /** Creates the store, starts the restore, and calls `onReady` once the persisted state is back. */
-export function configureStore(onReady: (store: AppStore) => void, initialState?: Partial<RootState>): AppStore {
+export function configureStore(
+  onReady: (store: AppStore) => void,
+  initialState?: Partial<RootState>,
+): AppStore {
   const store = buildStore(initialState);
   persistStore(store, null, () => onReady(store));
   return store;

@@ -4,7 +4,13 @@ import type { SecureStore } from 'native/secureStore';
 import { isRecord, type UnknownRecord } from 'src/services/guards';
 
 /** Fields of `auth` that are written to the secure store and never to the key-value store. */
-export const CREDENTIAL_FIELDS = ['accessToken', 'refreshToken', 'authToken', 'loggedInData', 'initiateRegisterData'];
+export const CREDENTIAL_FIELDS = [
+  'accessToken',
+  'refreshToken',
+  'authToken',
+  'loggedInData',
+  'initiateRegisterData',
+];
 
 const parse = (text: string | null): UnknownRecord | null => {
   if (!text) return null;

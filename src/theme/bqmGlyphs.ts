@@ -4,7 +4,8 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 type IoniconName = keyof typeof Ionicons.glyphMap;
 type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 
-export type BqmGlyph = { set: 'Ionicons'; glyph: IoniconName } | { set: 'MaterialIcons'; glyph: MaterialIconName };
+export type BqmGlyph =
+  { set: 'Ionicons'; glyph: IoniconName } | { set: 'MaterialIcons'; glyph: MaterialIconName };
 
 const ion = (glyph: IoniconName): BqmGlyph => ({ set: 'Ionicons', glyph });
 const material = (glyph: MaterialIconName): BqmGlyph => ({ set: 'MaterialIcons', glyph });

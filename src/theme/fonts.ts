@@ -64,14 +64,22 @@ const pick = (isSansSerif: boolean, sans: FontFamily, serif: FontFamily) => (isS
 
 // Bold text picks the semi-bold cut; no style sets a font weight.
 export const fontType = (isSansSerif: boolean, isBold = false) => ({
-  textFont: isBold ? pick(isSansSerif, type.montSemiBold, type.loraSemiBold) : pick(isSansSerif, type.montRegular, type.loraRegular),
+  textFont: isBold
+    ? pick(isSansSerif, type.montSemiBold, type.loraSemiBold)
+    : pick(isSansSerif, type.montRegular, type.loraRegular),
 });
-export const mediumFont = (isSansSerif: boolean) => ({ textFont: pick(isSansSerif, type.montMedium, type.loraMedium) });
-export const boldFont = (isSansSerif: boolean) => ({ fontStyle: pick(isSansSerif, type.montBold, type.loraBold) });
+export const mediumFont = (isSansSerif: boolean) => ({
+  textFont: pick(isSansSerif, type.montMedium, type.loraMedium),
+});
+export const boldFont = (isSansSerif: boolean) => ({
+  fontStyle: pick(isSansSerif, type.montBold, type.loraBold),
+});
 export const semiBoldFont = (isSansSerif: boolean) => ({
   fontStyle: pick(isSansSerif, type.montSemiBold, type.loraSemiBold),
 });
-export const italicFont = (isSansSerif: boolean) => ({ fontStyle: pick(isSansSerif, type.montItalic, type.loraItalic) });
+export const italicFont = (isSansSerif: boolean) => ({
+  fontStyle: pick(isSansSerif, type.montItalic, type.loraItalic),
+});
 export const mediumItalicFont = (isSansSerif: boolean) => ({
   fontStyle: pick(isSansSerif, type.montMediumItalic, type.loraMediumItalic),
 });

@@ -59,7 +59,8 @@ export function createAccountDirectory(tokens: TokenIssuer = createTokenIssuer()
       return registration;
     },
     registrationByGuid: (guid: string) => registrations.get(guid),
-    registrationById: (id: string) => [...registrations.values()].find((registration) => registration.id === id),
+    registrationById: (id: string) =>
+      [...registrations.values()].find((registration) => registration.id === id),
 
     completeRegistration(registration: PendingRegistration, password: string): Account {
       registrations.delete(registration.guid);
@@ -71,7 +72,11 @@ export function createAccountDirectory(tokens: TokenIssuer = createTokenIssuer()
         hasCrmProfile: true,
         profile: {
           profileId: randomUUID(),
-          Account: { firstName: registration.firstName, lastName: registration.lastName, accountid: String(randomInt(200000, 299999)) },
+          Account: {
+            firstName: registration.firstName,
+            lastName: registration.lastName,
+            accountid: String(randomInt(200000, 299999)),
+          },
           Emails: [{ IsPrimary: true, EmailAddress: registration.email }],
           EmailAddress: registration.email,
           attributes: [],

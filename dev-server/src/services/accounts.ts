@@ -12,7 +12,15 @@ const text = (fields: BodyFields, key: string): string => {
 const refused = (errors: string[]) => ({ Result: null, HasErrors: true, Errors: errors });
 const answered = (result: unknown) => ({ Result: result, HasErrors: false, Errors: [] });
 
-const REGISTRATION_REQUIRED = ['FirstName', 'LastName', 'Email', 'AddressLine1', 'CountryCode', 'City', 'PostalCode'];
+const REGISTRATION_REQUIRED = [
+  'FirstName',
+  'LastName',
+  'Email',
+  'AddressLine1',
+  'CountryCode',
+  'City',
+  'PostalCode',
+];
 const MIN_PASSWORD_LENGTH = 8;
 
 const statesByCountry: Partial<Record<string, Record<string, string>>> = states;
@@ -20,26 +28,34 @@ const statesByCountry: Partial<Record<string, Record<string, string>>> = states;
 const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
 /** The account and security API of the content-delivery service. */
-export const accountsService: FastifyPluginAsync<{ directory: AccountDirectory }> = async (app, { directory }) => {
+export const accountsService: FastifyPluginAsync<{ directory: AccountDirectory }> = async (
+  app,
+  { directory },
+) => {
   async function accountOfToken(token: string | null) {
     const claims = token ? await directory.tokens.verify(token, USER_TOKEN_AUDIENCE) : null;
     return typeof claims?.email === 'string' ? directory.find(claims.email) : undefined;
   }
-  const unauthorized = (reply: FastifyReply) => reply.code(401).send(refused(['Authorization has been denied for this request.']));
+  const unauthorized = (reply: FastifyReply) =>
+    reply.code(401).send(refused(['Authorization has been denied for this request.']));
 
-  app.get<{ Querystring: { emailAddress?: string } }>('/api/accounts/SecurityApi/VerifyEmail', async (request, reply) => {
-    const email = request.query.emailAddress ?? '';
-    if (!email.trim()) return reply.code(400).send(refused(['The emailAddress field is required.']));
-    const account = directory.find(email);
-    // An unknown address gets an empty answer: the app then offers the sign-up form.
-    if (!account) return answered({});
-    return answered({
-      HasLogin: account.hasLogin,
-      HasCommerceCustomer: account.hasCommerceCustomer,
-      HasCrmProfile: account.hasCrmProfile,
-      AccountProfileSetupUrl: account.hasLogin && account.hasCommerceCustomer ? '' : `${origin(request)}/sitecore/account/setup`,
-    });
-  });
+  app.get<{ Querystring: { emailAddress?: string } }>(
+    '/api/accounts/SecurityApi/VerifyEmail',
+    async (request, reply) => {
+      const email = request.query.emailAddress ?? '';
+      if (!email.trim()) return reply.code(400).send(refused(['The emailAddress field is required.']));
+      const account = directory.find(email);
+      // An unknown address gets an empty answer: the app then offers the sign-up form.
+      if (!account) return answered({});
+      return answered({
+        HasLogin: account.hasLogin,
+        HasCommerceCustomer: account.hasCommerceCustomer,
+        HasCrmProfile: account.hasCrmProfile,
+        AccountProfileSetupUrl:
+          account.hasLogin && account.hasCommerceCustomer ? '' : `${origin(request)}/sitecore/account/setup`,
+      });
+    },
+  );
 
   app.post('/api/accounts/accountsapi/GetProfileByToken', async (request, reply) => {
     const token = text(bodyFields(request), 'AccessToken');
@@ -53,7 +69,8 @@ export const accountsService: FastifyPluginAsync<{ directory: AccountDirectory }
     const missing = REGISTRATION_REQUIRED.filter((field) => !text(body, field));
     if (missing.length) return refused(missing.map((field) => `${field} is required`));
     const email = text(body, 'Email');
-    if (directory.find(email)?.hasLogin) return refused(['An account with this email address already exists.']);
+    if (directory.find(email)?.hasLogin)
+      return refused(['An account with this email address already exists.']);
     const registration = directory.startRegistration(email, text(body, 'FirstName'), text(body, 'LastName'));
     return answered({
       AccountVerificationId: registration.id,
@@ -93,7 +110,8 @@ export const accountsService: FastifyPluginAsync<{ directory: AccountDirectory }
     } else if (registration.email.toLowerCase() !== text(body, 'Email').toLowerCase()) {
       errors.push('The email address does not match the registration.');
     }
-    if (password.length < MIN_PASSWORD_LENGTH) errors.push(`The password must be at least ${MIN_PASSWORD_LENGTH} characters long.`);
+    if (password.length < MIN_PASSWORD_LENGTH)
+      errors.push(`The password must be at least ${MIN_PASSWORD_LENGTH} characters long.`);
     if (errors.length || !registration) return { IsSuccess: false, Errors: errors };
     directory.completeRegistration(registration, password);
     return { IsSuccess: true, Errors: [] };
@@ -106,13 +124,16 @@ export const accountsService: FastifyPluginAsync<{ directory: AccountDirectory }
   });
 
   // Deletion is allowed only for the account that the bearer token belongs to.
-  app.delete<{ Querystring: { emailAddress?: string } }>('/api/accounts/securityapi/DeleteAccount', async (request, reply) => {
-    const account = await accountOfToken(bearerToken(request.headers.authorization));
-    if (!account) return unauthorized(reply);
-    if (account.email.toLowerCase() !== (request.query.emailAddress ?? '').trim().toLowerCase()) {
-      return reply.code(403).send(refused(['The account can only be deleted by its owner.']));
-    }
-    directory.remove(account.email);
-    return answered(true);
-  });
+  app.delete<{ Querystring: { emailAddress?: string } }>(
+    '/api/accounts/securityapi/DeleteAccount',
+    async (request, reply) => {
+      const account = await accountOfToken(bearerToken(request.headers.authorization));
+      if (!account) return unauthorized(reply);
+      if (account.email.toLowerCase() !== (request.query.emailAddress ?? '').trim().toLowerCase()) {
+        return reply.code(403).send(refused(['The account can only be deleted by its owner.']));
+      }
+      directory.remove(account.email);
+      return answered(true);
+    },
+  );
 };

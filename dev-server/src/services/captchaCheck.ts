@@ -15,6 +15,8 @@ export const captchaCheckService: FastifyPluginAsync = async (app) => {
     if (typeof token !== 'string' || !token) {
       return reply.code(400).send({ success: false, 'error-codes': ['missing-input-response'] });
     }
-    return passing.has(token) ? { success: true } : { success: false, 'error-codes': ['invalid-input-response'] };
+    return passing.has(token)
+      ? { success: true }
+      : { success: false, 'error-codes': ['invalid-input-response'] };
   });
 };

@@ -11,15 +11,23 @@ export const clientLoginService: FastifyPluginAsync<{ tokens: TokenIssuer }> = a
   app.post<{ Body: LoginForm }>('/Login', async (request, reply) => {
     const form = request.body ?? {};
     if (form.grant_type !== 'client_credentials') {
-      return reply.code(400).send({ error: 'unsupported_grant_type', error_description: 'grant type not supported' });
+      return reply
+        .code(400)
+        .send({ error: 'unsupported_grant_type', error_description: 'grant type not supported' });
     }
     if (form.client_id !== standInConfig.clientId() || form.client_secret !== standInConfig.clientSecret()) {
-      return reply.code(401).send({ error: 'invalid_client', error_description: 'client authentication failed' });
+      return reply
+        .code(401)
+        .send({ error: 'invalid_client', error_description: 'client authentication failed' });
     }
     if (!form.resource || form.resource !== standInConfig.resourceUrl()) {
       return reply.code(400).send({ error: 'invalid_target', error_description: 'unknown resource' });
     }
-    const accessToken = await tokens.issue({ sub: form.client_id, client_id: form.client_id }, form.resource, TOKEN_SECONDS);
+    const accessToken = await tokens.issue(
+      { sub: form.client_id, client_id: form.client_id },
+      form.resource,
+      TOKEN_SECONDS,
+    );
     return { access_token: accessToken, token_type: 'Bearer', expires_in: TOKEN_SECONDS };
   });
 };

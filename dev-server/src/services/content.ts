@@ -12,7 +12,8 @@ type IdParams = { id: string };
 // The service gives a week's broadcasts in no particular order: weekdays in this order.
 const SERVER_ORDER = [3, 0, 5, 1, 6, 2, 4];
 const serverOrder = (record: ContentRecord) => SERVER_ORDER.indexOf(dayjs(record.live_date).day());
-const fixturesFor = (request: FastifyRequest) => buildContentFixtures(dayjs(), `${request.protocol}://${request.host}`);
+const fixturesFor = (request: FastifyRequest) =>
+  buildContentFixtures(dayjs(), `${request.protocol}://${request.host}`);
 
 const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
 
@@ -20,9 +21,11 @@ const badRequest = (reply: FastifyReply, message: string) => reply.code(400).sen
 function fromDay(records: ContentRecord[], query: Query, reply: FastifyReply) {
   const start = parseDay(query.startDate);
   if (!start) return badRequest(reply, 'startDate must be MM/DD/YYYY or YYYY-MM-DD');
-  if (query.count === undefined || query.count === '') return { results: records.filter((record) => onDay(record, start)) };
+  if (query.count === undefined || query.count === '')
+    return { results: records.filter((record) => onDay(record, start)) };
   const count = Number(query.count);
-  if (!Number.isInteger(count) || count < 1) return badRequest(reply, 'count must be a whole number of at least 1');
+  if (!Number.isInteger(count) || count < 1)
+    return badRequest(reply, 'count must be a whole number of at least 1');
   return { results: records.filter((record) => record.live_date >= start.format(DAY)).slice(0, count) };
 }
 
@@ -85,7 +88,9 @@ async function contentApi(app: FastifyInstance): Promise<void> {
     byId(fixturesFor(request).broadcasts, request.params, reply),
   );
 
-  app.get('/api/content/scheduledevents/getevents', async (request) => ({ results: fixturesFor(request).events }));
+  app.get('/api/content/scheduledevents/getevents', async (request) => ({
+    results: fixturesFor(request).events,
+  }));
 }
 
 /** A plain picture for any media path, so the sample content has images without the network. */

@@ -28,7 +28,8 @@ const daysBetween = (first: Dayjs, last: Dayjs): Dayjs[] => {
 };
 
 /** Cycles through the templates by calendar day, so a day keeps its content from run to run. */
-const templateFor = <T>(list: readonly T[], day: Dayjs): T => list[Math.floor(day.valueOf() / 86_400_000) % list.length];
+const templateFor = <T>(list: readonly T[], day: Dayjs): T =>
+  list[Math.floor(day.valueOf() / 86_400_000) % list.length];
 
 export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtures {
   const media = (folder: string, name: string) => `${origin}/sitecore/-/media/${folder}/${name}.svg`;
@@ -88,7 +89,11 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
           thumbnail: media('questions', `qotd-video-${key}`),
           vimeo_video_info: { vimeo_id: show.vimeo_id, vimeo_type: show.vimeo_type },
         },
-        { content_type: 'ContentBlock', title: 'Go deeper', body: '<p>Read the passage again and pray it back to God.</p>' },
+        {
+          content_type: 'ContentBlock',
+          title: 'Go deeper',
+          body: '<p>Read the passage again and pray it back to God.</p>',
+        },
       ],
     };
   });
@@ -97,7 +102,10 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
     ...tile,
     image_url: media('tiles', image),
     ...(app_link && {
-      app_link: { ...app_link, refID: app_link.screenName === 'daily-devo' ? `devo-${todayKey}` : `qotd-${todayKey}` },
+      app_link: {
+        ...app_link,
+        refID: app_link.screenName === 'daily-devo' ? `devo-${todayKey}` : `qotd-${todayKey}`,
+      },
     }),
   }));
 

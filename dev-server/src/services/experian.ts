@@ -19,7 +19,9 @@ export const experianService: FastifyPluginAsync = async (app) => {
     const { query = '', country = '' } = request.query;
     const take = Number(request.query.take ?? 10);
     if (!query.trim() || !/^[A-Z]{3}$/.test(country)) {
-      return reply.code(400).send({ error: { type: 'BadRequest', title: 'query and an alpha-3 country are required' } });
+      return reply
+        .code(400)
+        .send({ error: { type: 'BadRequest', title: 'query and an alpha-3 country are required' } });
     }
     const words = query.toLowerCase().split(/\s+/).filter(Boolean);
     const results = addresses
@@ -30,16 +32,26 @@ export const experianService: FastifyPluginAsync = async (app) => {
       })
       .slice(0, Number.isFinite(take) && take > 0 ? take : 10)
       .map((item) => ({
-        suggestion: [item.address.addressLine1, item.address.locality, item.address.province, item.address.postalCode].join(', '),
+        suggestion: [
+          item.address.addressLine1,
+          item.address.locality,
+          item.address.province,
+          item.address.postalCode,
+        ].join(', '),
         format: formatLink(request, item.id, country),
       }));
     return { results };
   });
 
-  app.get<{ Querystring: { id?: string; country?: string } }>('/address/v2/format', async (request, reply) => {
-    const item = addresses.find((entry) => entry.id === request.query.id && entry.country === request.query.country);
-    if (!item) return reply.code(404).send({ error: { type: 'NotFound', title: 'Unknown suggestion' } });
-    // One record per field, as the service lists them.
-    return { address: Object.entries(item.address).map(([field, value]) => ({ [field]: value })) };
-  });
+  app.get<{ Querystring: { id?: string; country?: string } }>(
+    '/address/v2/format',
+    async (request, reply) => {
+      const item = addresses.find(
+        (entry) => entry.id === request.query.id && entry.country === request.query.country,
+      );
+      if (!item) return reply.code(404).send({ error: { type: 'NotFound', title: 'Unknown suggestion' } });
+      // One record per field, as the service lists them.
+      return { address: Object.entries(item.address).map(([field, value]) => ({ [field]: value })) };
+    },
+  );
 };

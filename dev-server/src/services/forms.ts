@@ -25,7 +25,8 @@ export async function formsService(app: FastifyInstance): Promise<void> {
     sent.set(request.ip, [...recent, now]);
 
     const text = bodyFields(request).request;
-    if (typeof text !== 'string' || !text.trim()) return reply.code(400).send({ message: 'request is required' });
+    if (typeof text !== 'string' || !text.trim())
+      return reply.code(400).send({ message: 'request is required' });
     return { message: 'Email sent' };
   });
 }

@@ -15,7 +15,10 @@ const oauthError = (reply: FastifyReply, status: number, error: string, descript
   reply.code(status).send({ error, error_description: description });
 
 /** The identity server's token endpoint: password and refresh-token grants for the app's client. */
-export const identityService: FastifyPluginAsync<{ directory: AccountDirectory }> = async (app, { directory }) => {
+export const identityService: FastifyPluginAsync<{ directory: AccountDirectory }> = async (
+  app,
+  { directory },
+) => {
   // Refresh tokens are opaque and single-use: each grant replaces the one it consumed.
   const refreshTokens = new Map<string, { email: string; scope: string; expiresAt: number }>();
 

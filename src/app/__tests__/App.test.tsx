@@ -35,8 +35,12 @@ describe('App start-up', () => {
   it('starts push with the app id and one manual update sync', async () => {
     render(<App />);
     await screen.findByTestId('root-container');
-    expect(fakePush.setups).toEqual([expect.objectContaining({ appId: expect.any(String), shareLocation: true })]);
-    expect(fakeUpdates.calls).toEqual([expect.objectContaining({ updateDialog: true, installMode: 'immediate' })]);
+    expect(fakePush.setups).toEqual([
+      expect.objectContaining({ appId: expect.any(String), shareLocation: true }),
+    ]);
+    expect(fakeUpdates.calls).toEqual([
+      expect.objectContaining({ updateDialog: true, installMode: 'immediate' }),
+    ]);
   });
 });
 
@@ -56,7 +60,8 @@ describe('audio service', () => {
 });
 
 describe('update status', () => {
-  const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const useFakeTimers = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   afterEach(() => jest.useRealTimers());
 
   // The statuses come from the update service through the callback App hands it.

@@ -17,7 +17,14 @@ import { analyticsLog } from 'src/services/analytics';
 import { ADDED, checkCountryExist, WIDGET_INSTALL } from 'src/services/constants';
 import { SLIDER_MIN_VALUE, SLIDER_STEP_VALUE } from 'src/services/helpers';
 import { hideLoader, showLoader } from 'src/services/loader';
-import { hideAlert, sendWidgetEvent, setDarkMode, setTimeStamp, setUserDateAccess, showAlert } from 'src/store/common/actions';
+import {
+  hideAlert,
+  sendWidgetEvent,
+  setDarkMode,
+  setTimeStamp,
+  setUserDateAccess,
+  showAlert,
+} from 'src/store/common/actions';
 import { userDateAccessFrom } from 'src/store/common/reducer';
 import type { AppThunk } from 'src/store/types';
 
@@ -137,7 +144,8 @@ export const phoneSettings = (): AppThunk<() => void> => (dispatch, getState) =>
   const followPhone = () =>
     darkMode.addModeChangeListener((mode) => {
       // A user who turned phone defaults off since keeps the theme they chose.
-      if (!checkCountryExist() || getState().common.isDefaultSettings) dispatch(setDarkMode({ darkMode: isDark(mode) }));
+      if (!checkCountryExist() || getState().common.isDefaultSettings)
+        dispatch(setDarkMode({ darkMode: isDark(mode) }));
     });
 
   if (!checkCountryExist()) {
@@ -150,7 +158,8 @@ export const phoneSettings = (): AppThunk<() => void> => (dispatch, getState) =>
     dispatch(setFontSlider({ fontSlider: DEFAULT_FONT_SLIDER }));
     dispatch(setDarkMode({ darkMode: isDark(darkMode.initialMode()) }));
   }
-  if (!isDefaultSettings && selectedFontSize === 0) dispatch(setFontSlider({ fontSlider: DEFAULT_FONT_SLIDER }));
+  if (!isDefaultSettings && selectedFontSize === 0)
+    dispatch(setFontSlider({ fontSlider: DEFAULT_FONT_SLIDER }));
   const stopFollowing = isDefaultSettings ? followPhone() : () => undefined;
 
   const state = getState();

@@ -58,7 +58,8 @@ const openPage =
     setTimeout(() => goToPath(routeKey, params), 0);
   };
 
-const openDevotion = (devotion: UnknownRecord) => openPage(routing.GO_TO_DAILY_DEVO, { devotionId: toDevotion(devotion).id });
+const openDevotion = (devotion: UnknownRecord) =>
+  openPage(routing.GO_TO_DAILY_DEVO, { devotionId: toDevotion(devotion).id });
 
 type ShareTarget = {
   fetch: (id: string) => Promise<{ data: unknown }>;
@@ -70,15 +71,23 @@ type ShareTarget = {
 const SHARE_TARGETS = new Map<string, ShareTarget>([
   [
     SHARE_TYPE.SHOW,
-    { fetch: getVideoDataById, log: () => analyticsLog.showLinkOpened(), open: (item) => openVideoPage(toVideoBroadcast(item)) },
+    {
+      fetch: getVideoDataById,
+      log: () => analyticsLog.showLinkOpened(),
+      open: (item) => openVideoPage(toVideoBroadcast(item)),
+    },
   ],
-  [SHARE_TYPE.DEVO, { fetch: getDevotionByIdApi, log: () => analyticsLog.devoLinkOpened(), open: openDevotion }],
+  [
+    SHARE_TYPE.DEVO,
+    { fetch: getDevotionByIdApi, log: () => analyticsLog.devoLinkOpened(), open: openDevotion },
+  ],
   [
     SHARE_TYPE.QOTD,
     {
       fetch: getQuestionOfTheDayByIdApi,
       log: () => analyticsLog.questionOfTheDayLinkOpened(),
-      open: (item) => openPage(routing.GO_TO_QUESTION_OF_THE_DAY, { questionId: toQuestionOfTheDay(item).id }),
+      open: (item) =>
+        openPage(routing.GO_TO_QUESTION_OF_THE_DAY, { questionId: toQuestionOfTheDay(item).id }),
     },
   ],
 ]);

@@ -24,7 +24,12 @@ export function AlertDescription({ description, hyperlinks, style, linkStyle }: 
     <AppText style={style}>
       {parts.map((part, index) =>
         index % 2 === 1 ? (
-          <AppText key={index} style={linkStyle} accessibilityRole="link" onPress={() => dispatch(openUrl({ url: part }))}>
+          <AppText
+            key={index}
+            style={linkStyle}
+            accessibilityRole="link"
+            onPress={() => dispatch(openUrl({ url: part }))}
+          >
             {hyperlinks.find((link) => link.url === part)?.text ?? part}
           </AppText>
         ) : (

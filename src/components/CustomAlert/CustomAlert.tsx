@@ -32,7 +32,12 @@ export function CustomAlert() {
         <AlertBackdrop darkMode={darkMode} />
         <View style={sheet.box} testID="custom-alert">
           {alert.isShowCancel ? (
-            <TouchableOpacity style={sheet.close} activeOpacity={0.8} onPress={hide} accessibilityLabel="Close">
+            <TouchableOpacity
+              style={sheet.close}
+              activeOpacity={0.8}
+              onPress={hide}
+              accessibilityLabel="Close"
+            >
               <AppIcon type="Bqm" name="close" style={sheet.closeGlyph} />
             </TouchableOpacity>
           ) : null}
@@ -53,7 +58,11 @@ export function CustomAlert() {
               style={[sheet.button, index > 0 && sheet.divider]}
               testID="custom-alert-button"
             >
-              <TouchableOpacity style={sheet.buttonTouch} onPress={() => press(button)} accessibilityRole="button">
+              <TouchableOpacity
+                style={sheet.buttonTouch}
+                onPress={() => press(button)}
+                accessibilityRole="button"
+              >
                 <AppText style={sheet.buttonText}>{button.text}</AppText>
               </TouchableOpacity>
             </View>

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { fakeLinking } from 'native/linking/fake';
-import { hideAlert, setDarkMode, setFontSize, showAlert, type ShowAlertPayload } from 'src/store/common/actions';
+import {
+  hideAlert,
+  setDarkMode,
+  setFontSize,
+  showAlert,
+  type ShowAlertPayload,
+} from 'src/store/common/actions';
 import type { AppStore } from 'src/store/configureStore';
 import { renderOverlays } from './renderOverlays';
 
@@ -15,8 +21,10 @@ const alert = (fields: Omit<ShowAlertPayload, 'showAlert'>): ShowAlertPayload =>
 });
 
 let store: AppStore;
-const show = (fields: Omit<ShowAlertPayload, 'showAlert'> = {}) => act(() => void store.dispatch(showAlert(alert(fields))));
-const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(element.props.style);
+const show = (fields: Omit<ShowAlertPayload, 'showAlert'> = {}) =>
+  act(() => void store.dispatch(showAlert(alert(fields))));
+const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style);
 
 beforeEach(async () => {
   store = await renderOverlays();

@@ -16,7 +16,9 @@ export const userVerified = createAction<boolean>(types.USER_VERIFIED);
 export const deleteUserSuccess = createAction<unknown>(types.DELETE_USER_SUCCESS);
 export const refreshTokenSuccess = createAction<UserLoginPayload>(types.SET_REFRESH_TOKEN_SUCCESS);
 export const refreshTokenFail = createAction<unknown>(types.SET_REFRESH_TOKEN_FAIL);
-export const initiateRegisterSuccess = createAction<Partial<InitiateRegistrationResult>>(types.INITIATE_REGISTER_SUCCESS);
+export const initiateRegisterSuccess = createAction<Partial<InitiateRegistrationResult>>(
+  types.INITIATE_REGISTER_SUCCESS,
+);
 export const initiateRegisterFail = createAction(types.INITIATE_REGISTER_FAIL);
 export const verifyAccountCodeSuccess = createAction<unknown>(types.VERIFY_ACCOUNT_SUCCESS);
 export const verifyAccountCodeFail = createAction(types.VERIFY_ACCOUNT_FAIL);

@@ -42,7 +42,11 @@ export const getStatesByCountry = (body: StatesRequest) =>
   postAccount('api/accounts/accountsapi/GetProfileStatesByCountryCode', body);
 
 /** `authorization` is the whole header value ("Bearer " and the user's access token). */
-export const deleteAccountApi = (url: string, authorization: string, emailAddress: string): Promise<ApiReply> =>
+export const deleteAccountApi = (
+  url: string,
+  authorization: string,
+  emailAddress: string,
+): Promise<ApiReply> =>
   withFailureText(
     sendRequest('account', {
       method: 'DELETE',
@@ -83,7 +87,9 @@ export const verifyCaptchaToken = (body: CaptchaBody): Promise<ApiReply> =>
 // Address search
 
 export const getValidateAddressApi = (query: string, country: string): Promise<ApiReply> =>
-  withFailureText(sendRequest('addressSearch', { path: 'address/v2/search', params: { take: 100, query, country } }));
+  withFailureText(
+    sendRequest('addressSearch', { path: 'address/v2/search', params: { take: 100, query, country } }),
+  );
 
 // Scheme and authority of an absolute link, lower-cased; null for anything else.
 const originOf = (link: string) => /^[a-z][a-z\d+.-]*:\/\/[^/?#\\]*/i.exec(link)?.[0].toLowerCase() ?? null;

@@ -1,4 +1,10 @@
-import type { ClientTokenResponse, CountryState, InitiateRegistrationResult, UserProfile, UserTokenResponse } from './types';
+import type {
+  ClientTokenResponse,
+  CountryState,
+  InitiateRegistrationResult,
+  UserProfile,
+  UserTokenResponse,
+} from './types';
 
 export type AuthState = {
   accessToken: string | null;

@@ -50,7 +50,9 @@ export const authReducer = createReducer(initialAuthState, (builder) => {
         refreshToken: userData.refresh_token ?? state.refreshToken,
       }),
     )
-    .addCase(actions.initiateRegisterSuccess, (state, { payload }) => merge(state, { initiateRegisterData: payload }))
+    .addCase(actions.initiateRegisterSuccess, (state, { payload }) =>
+      merge(state, { initiateRegisterData: payload }),
+    )
     .addCase(actions.initiateRegisterFail, (state) => merge(state, { initiateRegisterData: {} }))
     .addCase(actions.verifyAccountCodeSuccess, (state) => merge(state, { verifySuccess: true }))
     .addCase(actions.verifyAccountCodeFail, (state) => merge(state, { verifySuccess: false }));

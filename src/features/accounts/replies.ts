@@ -46,7 +46,11 @@ export function readInitiateRegistration(result: UnknownRecord): InitiateRegistr
 export function readUserToken(data: unknown): UserTokenResponse | null {
   if (!isRecord(data) || typeof data.access_token !== 'string' || !data.access_token) return null;
   const { refresh_token: refreshToken, ...answer } = data;
-  return { ...answer, access_token: data.access_token, ...(typeof refreshToken === 'string' && { refresh_token: refreshToken }) };
+  return {
+    ...answer,
+    access_token: data.access_token,
+    ...(typeof refreshToken === 'string' && { refresh_token: refreshToken }),
+  };
 }
 
 export function readClientToken(data: unknown): ClientTokenResponse | null {

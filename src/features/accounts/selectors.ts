@@ -25,12 +25,14 @@ export function getUserEmail(state: RootState): string | undefined {
   return typeof address === 'string' ? address : NO_TEXT;
 }
 
-const accountName = (field: 'firstName' | 'lastName') => (state: RootState): string | undefined => {
-  const profile = profileOf(state);
-  if (!profile) return undefined;
-  const name = isRecord(profile.Account) ? profile.Account[field] : undefined;
-  return typeof name === 'string' && name ? name : NO_TEXT;
-};
+const accountName =
+  (field: 'firstName' | 'lastName') =>
+  (state: RootState): string | undefined => {
+    const profile = profileOf(state);
+    if (!profile) return undefined;
+    const name = isRecord(profile.Account) ? profile.Account[field] : undefined;
+    return typeof name === 'string' && name ? name : NO_TEXT;
+  };
 
 export const getUserFirstName = accountName('firstName');
 export const getUserLastName = accountName('lastName');
@@ -55,4 +57,5 @@ export function getUserAccountId(state: RootState): string | undefined {
 }
 
 /** The client authorisation value: the client token's type, one blank, the client token. */
-export const getClientAuthorization = (state: RootState) => `${state.auth.authTokenType} ${state.auth.authToken ?? ''}`;
+export const getClientAuthorization = (state: RootState) =>
+  `${state.auth.authTokenType} ${state.auth.authToken ?? ''}`;

@@ -5,10 +5,28 @@ import { openLink } from 'src/services/utilities';
 import { setSceneName } from 'src/store/common/actions';
 import { getCommon } from 'src/store/common/selectors';
 import type { AppThunk } from 'src/store/types';
-import { setUserProfileData, refreshTokenSuccess, userAuthLoginSuccess, userLoginSuccess, userVerified } from './actions';
-import { getAuthClientSignInRequestApi, getNewTokenRequestApi, getSignInRequestApi, getVerifyEmailRequestApi } from './api';
+import {
+  setUserProfileData,
+  refreshTokenSuccess,
+  userAuthLoginSuccess,
+  userLoginSuccess,
+  userVerified,
+} from './actions';
+import {
+  getAuthClientSignInRequestApi,
+  getNewTokenRequestApi,
+  getSignInRequestApi,
+  getVerifyEmailRequestApi,
+} from './api';
 import type { UserLoginPayload } from './authTypes';
-import { GRANT_CLIENT, PASSWORD_GRANT_DEVICE, PROFILE_PATH, TOKEN_PATH, usernameFor, VERIFY_EMAIL_PATH } from './constants';
+import {
+  GRANT_CLIENT,
+  PASSWORD_GRANT_DEVICE,
+  PROFILE_PATH,
+  TOKEN_PATH,
+  usernameFor,
+  VERIFY_EMAIL_PATH,
+} from './constants';
 import { setUserAttributes } from './profile/attributeActions';
 import { fetchProfile } from './profileFetch';
 import { orNull, readClientToken, readEnvelope, readUserToken, readVerifyEmailResult } from './replies';
@@ -26,7 +44,9 @@ export const getVerifyEmailRequest =
   async (dispatch) => {
     const { email } = values;
     const password = values.password ?? '';
-    const reply = await orNull(getVerifyEmailRequestApi(`${VERIFY_EMAIL_PATH}?emailAddress=${encodeURIComponent(email)}`));
+    const reply = await orNull(
+      getVerifyEmailRequestApi(`${VERIFY_EMAIL_PATH}?emailAddress=${encodeURIComponent(email)}`),
+    );
     const { Result } = readEnvelope(reply?.data);
     if (!isPresent(Result)) return;
 
@@ -95,10 +115,16 @@ export const getAuthClientSignInRequest =
 
 /** The refresh grant. The callback hears first: `{userData}`, or an empty record when it failed. */
 export const getNewTokenRequest =
-  ({ refreshToken }: { refreshToken: string }, callback: (result: Partial<UserLoginPayload>) => void): AppThunk<Promise<void>> =>
+  (
+    { refreshToken }: { refreshToken: string },
+    callback: (result: Partial<UserLoginPayload>) => void,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const reply = await orNull(
-      getNewTokenRequestApi({ grant_type: REFRESH_TOKEN, ...GRANT_CLIENT, refresh_token: refreshToken }, TOKEN_PATH),
+      getNewTokenRequestApi(
+        { grant_type: REFRESH_TOKEN, ...GRANT_CLIENT, refresh_token: refreshToken },
+        TOKEN_PATH,
+      ),
     );
     const answer = reply && readUserToken(reply.data);
     if (!answer) {

@@ -105,7 +105,8 @@ export const resendCodeRequest =
     // This reply wraps its envelope in `result` and puts the messages beside it.
     const data = isRecord(reply.data) ? reply.data : {};
     const errors = readErrors(data.Errors);
-    if (isPresent(readEnvelope(data.result).Result)) systemAlert.alert('Your 6 digit verification code was resent');
+    if (isPresent(readEnvelope(data.result).Result))
+      systemAlert.alert('Your 6 digit verification code was resent');
     else if (errors) showErrors(errors);
     else showToast('Please try again later!', 'error');
   };

@@ -5,10 +5,12 @@ const getContent = (path: string, params?: QueryParams) => sendRequest('content'
 // The by-id requests are async so that a refused id comes back as a rejection.
 
 /** One broadcast, in `data.results`. */
-export const getVideoDataById = async (id: string) => getContent(`/api/content/broadcasts/${pathSegment(id)}`);
+export const getVideoDataById = async (id: string) =>
+  getContent(`/api/content/broadcasts/${pathSegment(id)}`);
 
 /** One devotion, in `data.results`. */
-export const getDevotionByIdApi = async (id: string) => getContent(`api/content/devotions/${pathSegment(id)}`);
+export const getDevotionByIdApi = async (id: string) =>
+  getContent(`api/content/devotions/${pathSegment(id)}`);
 
 /** `count` devotions from `startDate` on ("YYYY-MM-DD" or "MM/DD/YYYY", passed as given). */
 export const getDevotionsByDateApi = (startDate: string, count = 3) =>

@@ -10,7 +10,12 @@ import { showAlert } from 'src/store/common/actions';
 import { resetForm } from 'src/store/form/actions';
 import type { AppThunk } from 'src/store/types';
 import * as types from './actionTypes';
-import { getDailyDevoDataRequestApi, getEventsListAPI, getHomeDataRequestApi, getSubmitFormRequestApi } from './api';
+import {
+  getDailyDevoDataRequestApi,
+  getEventsListAPI,
+  getHomeDataRequestApi,
+  getSubmitFormRequestApi,
+} from './api';
 import { resultsOf, toDevotionList, toEventList, toHomeFeed } from './records';
 import type { Devotion, HomeFeed, ScheduledEvent } from './types';
 
@@ -25,7 +30,6 @@ export const getEventListFail = createAction(types.GET_EVENT_LIST_FAIL);
 
 // Callers learn of completion after the store has been updated.
 const COMPLETION_DELAY_MS = 100;
-
 
 export const getHomeDataRequest =
   (startDate: string, onDone?: () => void): AppThunk<Promise<void>> =>
@@ -82,9 +86,13 @@ export const getSubmitFormRequest =
         showAlert({
           showAlert: true,
           title: 'Prayer Request',
-          description: 'We received your prayer request.  Please know that we care about you and are praying.',
+          description:
+            'We received your prayer request.  Please know that we care about you and are praying.',
           buttons: [
-            { text: 'Dismiss', callback: () => resetPath(checkCountryExist() ? routing.DRAWER_STACK : routing.HOME) },
+            {
+              text: 'Dismiss',
+              callback: () => resetPath(checkCountryExist() ? routing.DRAWER_STACK : routing.HOME),
+            },
           ],
         }),
       );

@@ -111,7 +111,9 @@ function readResults(body: unknown): unknown {
 }
 
 /** A content request's `results`, or `failed` when the request failed (the HTTP client has said why). */
-export async function resultsOf(request: Promise<{ data: unknown }>): Promise<{ failed: boolean; results?: unknown }> {
+export async function resultsOf(
+  request: Promise<{ data: unknown }>,
+): Promise<{ failed: boolean; results?: unknown }> {
   try {
     return { failed: false, results: readResults((await request).data) };
   } catch {

@@ -28,8 +28,16 @@ export const homeReducer = createReducer(initialHomeState, (builder) => {
   builder
     .addCase(actions.getHomeDataSuccess, (state, { payload }) => {
       const sorted = sortByLiveDate(payload.video_broadcasts);
-      return { ...state, ...payload, video_broadcasts: sorted, video_broadcasts_android: [...sorted].reverse() };
+      return {
+        ...state,
+        ...payload,
+        video_broadcasts: sorted,
+        video_broadcasts_android: [...sorted].reverse(),
+      };
     })
-    .addCase(actions.getDevosDataSuccess, (state, { payload }) => ({ ...state, devos_list: sortByLiveDate(payload) }))
+    .addCase(actions.getDevosDataSuccess, (state, { payload }) => ({
+      ...state,
+      devos_list: sortByLiveDate(payload),
+    }))
     .addCase(actions.getEventListSuccess, (state, { payload }) => ({ ...state, eventList: payload }));
 });

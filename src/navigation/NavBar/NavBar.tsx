@@ -54,7 +54,9 @@ export function NavBar({ route, options }: NativeStackHeaderProps) {
     goToBack();
   };
 
-  const logo = <AppIcon type="Bqm" name="Logo" testID="nav-bar-logo" style={[sheet.logo, isWhite && sheet.white]} />;
+  const logo = (
+    <AppIcon type="Bqm" name="Logo" testID="nav-bar-logo" style={[sheet.logo, isWhite && sheet.white]} />
+  );
 
   return (
     <View

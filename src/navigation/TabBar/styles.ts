@@ -17,7 +17,13 @@ export const styles = (_darkMode: boolean, fontSizeDelta: number, isSansSerif = 
       justifyContent: 'center',
       ...(isIphonex && { height: iPhoneXBottomHeight }),
     },
-    tab: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: 0 },
+    tab: {
+      flex: 1,
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingBottom: 0,
+    },
     glyph: { fontSize: (isTablet ? Fonts.size.h17 : Fonts.size.h20) + fontSizeDelta },
     label: {
       fontFamily: fontType(isSansSerif, isBoldText).textFont,

@@ -18,15 +18,18 @@ describe('RouterSelector', () => {
     expect(store.getState().routes.scene?.routeNames).toEqual([...AUTH_SCENES, 'drawerStack']);
   });
 
-  it.each([['CA'], ['GB'], ['']])('gives the locale country "%s" the reduced tree, starting on home', async (country) => {
-    fakeLocale.setCountry(country);
-    const { store } = await renderWithStore(<RouterSelector />);
-    expect(await screen.findByTestId('placeholder-home')).toBeTruthy();
-    const routeNames = store.getState().routes.scene?.routeNames ?? [];
-    expect(routeNames).not.toContain('drawerStack');
-    expect(routeNames.filter((name) => AUTH_SCENES.includes(name))).toEqual([]);
+  it.each([['CA'], ['GB'], ['']])(
+    'gives the locale country "%s" the reduced tree, starting on home',
+    async (country) => {
+      fakeLocale.setCountry(country);
+      const { store } = await renderWithStore(<RouterSelector />);
+      expect(await screen.findByTestId('placeholder-home')).toBeTruthy();
+      const routeNames = store.getState().routes.scene?.routeNames ?? [];
+      expect(routeNames).not.toContain('drawerStack');
+      expect(routeNames.filter((name) => AUTH_SCENES.includes(name))).toEqual([]);
 
-    act(() => goToPath('signIn'));
-    expect(store.getState().routes.currentScene.name).toBe('home');
-  });
+      act(() => goToPath('signIn'));
+      expect(store.getState().routes.currentScene.name).toBe('home');
+    },
+  );
 });

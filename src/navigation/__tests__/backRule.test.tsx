@@ -35,39 +35,52 @@ describe('back button', () => {
     ['main', 'guestMode', () => goToPath('guestMode')],
     ['main', '_home', () => resetPath('drawerStack')],
     ['reduced', 'home', stayAtStart],
-  ] as const)('asks before exiting on %s %s; "No" stays, "Yes" closes the app', async (tree, scene, steps) => {
-    const sceneName = await renderTree(tree, steps);
-    expect(sceneName()).toBe(scene);
+  ] as const)(
+    'asks before exiting on %s %s; "No" stays, "Yes" closes the app',
+    async (tree, scene, steps) => {
+      const sceneName = await renderTree(tree, steps);
+      expect(sceneName()).toBe(scene);
 
-    expect(pressBack()).toBe(true);
-    expect(fakeSystemAlert.last()).toMatchObject({
-      title: 'Confirm',
-      message: 'Are you sure you want to exit?',
-      buttons: [{ text: 'No' }, { text: 'Yes' }],
-      options: { cancelable: false },
-    });
-    act(() => fakeSystemAlert.press('No'));
-    expect(fakeSystemAlert.alerts()).toHaveLength(0);
-    expect(sceneName()).toBe(scene);
-    expect(fakeBackButton.exitCount()).toBe(0);
+      expect(pressBack()).toBe(true);
+      expect(fakeSystemAlert.last()).toMatchObject({
+        title: 'Confirm',
+        message: 'Are you sure you want to exit?',
+        buttons: [{ text: 'No' }, { text: 'Yes' }],
+        options: { cancelable: false },
+      });
+      act(() => fakeSystemAlert.press('No'));
+      expect(fakeSystemAlert.alerts()).toHaveLength(0);
+      expect(sceneName()).toBe(scene);
+      expect(fakeBackButton.exitCount()).toBe(0);
 
-    pressBack();
-    act(() => fakeSystemAlert.press('Yes'));
-    expect(fakeBackButton.exitCount()).toBe(1);
-  });
+      pressBack();
+      act(() => fakeSystemAlert.press('Yes'));
+      expect(fakeBackButton.exitCount()).toBe(1);
+    },
+  );
 
   it.each([
     ['main', 'signUp', 'login', () => goToPath('signUp')],
-    ['main', 'prayer', '_home', () => {
-      resetPath('drawerStack');
-      goToPath('prayer');
-    }],
+    [
+      'main',
+      'prayer',
+      '_home',
+      () => {
+        resetPath('drawerStack');
+        goToPath('prayer');
+      },
+    ],
     ['main', '_library', '_home', () => resetPath('_library')],
     ['main', '_donate', '_home', () => resetPath('_donate')],
-    ['main', 'deleteAcccount', '_more', () => {
-      resetPath('_more');
-      goToPath('deleteAcccount');
-    }],
+    [
+      'main',
+      'deleteAcccount',
+      '_more',
+      () => {
+        resetPath('_more');
+        goToPath('deleteAcccount');
+      },
+    ],
     ['reduced', 'dailyDevo', 'home', () => goToPath('dailyDevo')],
   ] as const)('goes back one scene without asking on %s %s', async (tree, scene, previous, steps) => {
     const sceneName = await renderTree(tree, steps);

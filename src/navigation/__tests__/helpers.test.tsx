@@ -84,7 +84,10 @@ describe('navigation helpers in the full tree', () => {
     act(() => goToPath('help', { title: 'Needs' }));
     act(() => goToPath('imageScreen'));
     act(() => goToBack({ title: 'Updated' }));
-    expect(store.getState().routes.currentScene).toMatchObject({ name: 'help', params: { title: 'Updated' } });
+    expect(store.getState().routes.currentScene).toMatchObject({
+      name: 'help',
+      params: { title: 'Updated' },
+    });
   });
 
   it.each([
@@ -141,7 +144,10 @@ describe('navigation helpers in the reduced tree', () => {
 
     act(() => goToPath('dailyDevo', { devotionId: '7' }));
     act(() => replacePath('questionOfTheDay', { questionId: '9' }));
-    expect(store.getState().routes.currentScene).toMatchObject({ name: 'questionOfTheDay', params: { questionId: '9' } });
+    expect(store.getState().routes.currentScene).toMatchObject({
+      name: 'questionOfTheDay',
+      params: { questionId: '9' },
+    });
     act(() => goToBack());
     expect(store.getState().routes.currentScene.name).toBe('home');
     act(() => resetPath('drawerStack'));

@@ -33,7 +33,8 @@ describe('scene tables', () => {
   });
 
   it('declare videoPlayer and prayer in two stacks each, the prayer rows differing', () => {
-    const holders = (key: string) => tabStacks.filter((stack) => stack.scenes.some((scene) => scene.key === key));
+    const holders = (key: string) =>
+      tabStacks.filter((stack) => stack.scenes.some((scene) => scene.key === key));
     expect(holders('videoPlayer').map((stack) => stack.key)).toEqual(['home', 'library']);
     expect(holders('prayer').map((stack) => stack.key)).toEqual(['home', 'more']);
     const prayers = tabStacks.flatMap((stack) => stack.scenes.filter((scene) => scene.key === 'prayer'));
@@ -53,12 +54,32 @@ const openInMore = (key: string) => () => {
 
 describe('scene flags on screen', () => {
   it.each<[string, Partial<SceneRow>, ShownBars, () => void]>([
-    ['videoContent', { isTabBarHidden: true, isNavBarShown: false }, { navBar: false, tabBar: false }, () => goToPath('videoContent')],
-    ['profile', { isTabBarHidden: true, isNavBarShown: true }, { navBar: true, tabBar: false }, openInMore('profile')],
-    ['manageAcccount', { isTabBarHidden: true }, { navBar: true, tabBar: false }, openInMore('manageAcccount')],
+    [
+      'videoContent',
+      { isTabBarHidden: true, isNavBarShown: false },
+      { navBar: false, tabBar: false },
+      () => goToPath('videoContent'),
+    ],
+    [
+      'profile',
+      { isTabBarHidden: true, isNavBarShown: true },
+      { navBar: true, tabBar: false },
+      openInMore('profile'),
+    ],
+    [
+      'manageAcccount',
+      { isTabBarHidden: true },
+      { navBar: true, tabBar: false },
+      openInMore('manageAcccount'),
+    ],
     ['help', { isNavBarShown: true }, { navBar: true, tabBar: true }, () => goToPath('help')],
     ['events', { isNavBarShown: false }, { navBar: false, tabBar: true }, () => goToPath('events')],
-    ['_library', { isNavBarShown: true, isReset: true }, { navBar: true, tabBar: true }, () => resetPath('_library')],
+    [
+      '_library',
+      { isNavBarShown: true, isReset: true },
+      { navBar: true, tabBar: true },
+      () => resetPath('_library'),
+    ],
   ])('%s', async (key, flags, shown, steps) => {
     expect(fullTreeRows.get(key)).toMatchObject(flags);
     await renderWithStore(<MainRouter />);
@@ -73,11 +94,16 @@ describe('scene flags on screen', () => {
 
   it('slides nowPlaying in from the bottom, every other scene with the default move', async () => {
     expect(fullTreeRows.get('nowPlaying')?.isVertical).toBe(true);
-    expect([...fullTreeRows.values()].filter((scene) => scene.isVertical).map((scene) => scene.key)).toEqual(['nowPlaying']);
+    expect([...fullTreeRows.values()].filter((scene) => scene.isVertical).map((scene) => scene.key)).toEqual([
+      'nowPlaying',
+    ]);
     await renderWithStore(<MainRouter />);
     await screen.findByTestId('placeholder-login');
     act(() => goToPath('nowPlaying'));
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'slide_from_bottom', gestureEnabled: false });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      animation: 'slide_from_bottom',
+      gestureEnabled: false,
+    });
     act(() => goToPath('pdf'));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'default', gestureEnabled: false });
   });

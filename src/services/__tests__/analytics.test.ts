@@ -35,7 +35,12 @@ describe('the Facebook mirror', () => {
       sink: 'facebook',
       name: 'fb_mobile_add_to_cart',
       valueToSum: 0,
-      params: { fb_content_id: 'o-1', fb_content_type: 'TODAY_OFFER_CLICK', fb_content: '{"id":"o-1","title":"Book"}', fb_currency: 'USD' },
+      params: {
+        fb_content_id: 'o-1',
+        fb_content_type: 'TODAY_OFFER_CLICK',
+        fb_content: '{"id":"o-1","title":"Book"}',
+        fb_currency: 'USD',
+      },
     });
   });
 
@@ -47,7 +52,10 @@ describe('the Facebook mirror', () => {
   ] as const)('%s mirrors %s, with currency: %s', (logger, eventName, withCurrency) => {
     analyticsLog[logger]({ id: 9, videoBroadcastId: 9, digitaltitle: 'x' });
     const [facebook] = fakeAnalyticsSdk.records;
-    expect(facebook).toMatchObject({ sink: 'facebook', params: { fb_content_id: '9', fb_content_type: eventName } });
+    expect(facebook).toMatchObject({
+      sink: 'facebook',
+      params: { fb_content_id: '9', fb_content_type: eventName },
+    });
     expect(facebook?.sink === 'facebook' && 'fb_currency' in facebook.params).toBe(withCurrency);
   });
 
@@ -75,7 +83,9 @@ describe('failures never reach the caller', () => {
     fakeAnalyticsSdk.fail(mode);
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    expect(() => analyticsLog.videoBroadcastClicked({ videoBroadcastId: 'b-1', videoTitle: 'Show' })).not.toThrow();
+    expect(() =>
+      analyticsLog.videoBroadcastClicked({ videoBroadcastId: 'b-1', videoTitle: 'Show' }),
+    ).not.toThrow();
     expect(() => analyticsLog.login()).not.toThrow();
     await expect(analyticsScreen(SCREEN_ENUM.HOME, 'HomeComponent')).resolves.toBeUndefined();
     await settle();
@@ -87,7 +97,9 @@ describe('failures never reach the caller', () => {
 describe('screen views', () => {
   it('logs screen_name and screen_class', async () => {
     await analyticsScreen(SCREEN_ENUM.DAILY_DEVO, 'DailyDevoComponent');
-    expect(fakeAnalyticsSdk.records).toEqual([{ sink: 'screen', view: { screen_name: 'Daily Devo', screen_class: 'DailyDevoComponent' } }]);
+    expect(fakeAnalyticsSdk.records).toEqual([
+      { sink: 'screen', view: { screen_name: 'Daily Devo', screen_class: 'DailyDevoComponent' } },
+    ]);
   });
 });
 
@@ -109,13 +121,20 @@ describe('no token or e-mail address in an event', () => {
     fakeLinking.setCanOpen(() => false);
     await openExternalLink('fb://page/1?access_token=secret');
     expect(fakeAnalyticsSdk.records).toEqual([
-      { sink: 'event', name: 'EXTERNAL_LINK_CLICK', params: { externalLink: 'https://www.brenlowquessel.org/donate?amount=5' } },
+      {
+        sink: 'event',
+        name: 'EXTERNAL_LINK_CLICK',
+        params: { externalLink: 'https://www.brenlowquessel.org/donate?amount=5' },
+      },
       { sink: 'event', name: 'LINK_NOT_SUPPORTED', params: { externalLink: 'fb://page/1' } },
     ]);
   });
 
   it('drops e-mail addresses and tokens wherever a record nests them, also from the Facebook copy', () => {
-    analyticsLog.widgetShowClicked({ id: 'b-1', host: { email: 'pastor@example.org', links: ['https://x.org/?access_token=s'] } });
+    analyticsLog.widgetShowClicked({
+      id: 'b-1',
+      host: { email: 'pastor@example.org', links: ['https://x.org/?access_token=s'] },
+    });
     analyticsLog.videoBroadcastClicked({ videoBroadcastId: 'b-1', viewer: 'me@example.org' });
     expect(JSON.stringify(fakeAnalyticsSdk.records)).not.toMatch(/example\.org|access_token/);
     expect(fakeAnalyticsSdk.records[0]).toEqual({

@@ -3,7 +3,11 @@ import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeUpdates } from 'native/updates/fake';
 import { initSentry, recordErrorToSentry, setDefaultTags, setTags, setUserTags } from '../crashReports';
 
-const profile = { profileId: 'p-1', Account: { accountid: 'a-9', firstName: 'Ann' }, EmailAddress: 'ann@example.org' };
+const profile = {
+  profileId: 'p-1',
+  Account: { accountid: 'a-9', firstName: 'Ann' },
+  EmailAddress: 'ann@example.org',
+};
 
 // Lets the pending update look-up finish without moving the clock.
 const settle = async () => {
@@ -21,7 +25,13 @@ it('initSentry starts the service with the build environment and session trackin
   expect(fakeCrashSdk.records).toEqual([
     {
       call: 'init',
-      options: { dsn: '', environment: 'development', enableAutoSessionTracking: true, sessionTrackingIntervalMillis: 10000, debug: false },
+      options: {
+        dsn: '',
+        environment: 'development',
+        enableAutoSessionTracking: true,
+        sessionTrackingIntervalMillis: 10000,
+        debug: false,
+      },
     },
   ]);
 });

@@ -15,10 +15,14 @@ export const updateLibrary = fieldAction(types.UPDATE_LIBRARY, (tracks: PlayerTr
 export const playbackInit = fieldAction(types.PLAYBACK_INIT, () => ({}));
 export const playbackState = fieldAction(types.PLAYBACK_STATE, (state: AudioState) => ({ state }));
 export const playbackTrack = fieldAction(types.PLAYBACK_TRACK, (track?: string | null) => ({ track }));
-export const setMiniPlayerHeight = fieldAction(types.SET_MINIPLAYER_HEIGHT, (height?: number) => ({ height }));
+export const setMiniPlayerHeight = fieldAction(types.SET_MINIPLAYER_HEIGHT, (height?: number) => ({
+  height,
+}));
 export const showMiniPlayer = fieldAction(types.SHOW_MINI_PLAYER, (visible: boolean) => ({ data: visible }));
 export const playbackStart = fieldAction(types.PLAYBACK_START, () => ({}));
-export const navigateTo = fieldAction(types.NAVIGATE_TO, (screenName: string) => ({ currentScreen: screenName }));
+export const navigateTo = fieldAction(types.NAVIGATE_TO, (screenName: string) => ({
+  currentScreen: screenName,
+}));
 
 /** No code sends it; the library slice still follows it. */
 export type LibraryStatusAction = { type: typeof types.LIBRARY_STATUS; fetching: boolean; error: unknown };

@@ -11,7 +11,12 @@ export const initialScreenState: ScreenState = 'library';
 
 export const libraryReducer = createReducer(initialLibraryState, (builder) => {
   builder
-    .addCase(actions.updateLibrary, (state, { tracks }) => ({ ...state, tracks, fetching: false, error: null }))
+    .addCase(actions.updateLibrary, (state, { tracks }) => ({
+      ...state,
+      tracks,
+      fetching: false,
+      error: null,
+    }))
     .addCase(LIBRARY_STATUS, (state, { fetching, error }: actions.LibraryStatusAction) => ({
       ...state,
       fetching,

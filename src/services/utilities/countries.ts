@@ -37,5 +37,8 @@ export function getCallingCode(country: unknown): string {
 /** One record with every field of the given records; a later field wins over an earlier one. */
 export function getAddressObj(parts: unknown): Record<string, unknown> {
   if (!Array.isArray(parts)) return {};
-  return parts.reduce<Record<string, unknown>>((merged, part) => (isRecord(part) ? { ...merged, ...part } : merged), {});
+  return parts.reduce<Record<string, unknown>>(
+    (merged, part) => (isRecord(part) ? { ...merged, ...part } : merged),
+    {},
+  );
 }

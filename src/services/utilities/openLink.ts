@@ -9,7 +9,10 @@ export const OPEN_URL_FAILED = 'An error occurred to open URL';
 export const withSecureScheme = (url: string): string => (URL_REGEX.test(url) ? url : `https://${url}`);
 
 /** Hands a link to the system; every failure ends in the same toast, as does one it cannot open when asked. */
-export async function openWithSystem(link: string, { toastWhenUnsupported }: { toastWhenUnsupported: boolean }) {
+export async function openWithSystem(
+  link: string,
+  { toastWhenUnsupported }: { toastWhenUnsupported: boolean },
+) {
   let supported: boolean;
   try {
     supported = await linking.canOpenURL(link);

@@ -1,13 +1,26 @@
 import { share } from 'native/share';
 import { shortLinks } from 'native/shortLinks';
 import { isProductionBuild } from 'src/app/settings';
-import { APP_STORE_ID, DYNAMIC_LINK_FALLBACK, DYNAMIC_LINK_URL, type ShareType } from 'src/services/constants';
+import {
+  APP_STORE_ID,
+  DYNAMIC_LINK_FALLBACK,
+  DYNAMIC_LINK_URL,
+  type ShareType,
+} from 'src/services/constants';
 
 /** A content item as the pages share it. */
 export type ShareItem = { id: string | number; title?: string; summary?: string; url?: string };
 
-const PRODUCTION_APP = { packageName: 'org.brenlowquessel.app', bundleId: 'org.brenlowquessel.app', appStoreId: APP_STORE_ID };
-const TEST_APP = { packageName: 'org.brenlowquessel.app.test', bundleId: 'org.brenlowquessel.app.test', appStoreId: '0000000001' };
+const PRODUCTION_APP = {
+  packageName: 'org.brenlowquessel.app',
+  bundleId: 'org.brenlowquessel.app',
+  appStoreId: APP_STORE_ID,
+};
+const TEST_APP = {
+  packageName: 'org.brenlowquessel.app.test',
+  bundleId: 'org.brenlowquessel.app.test',
+  appStoreId: '0000000001',
+};
 
 /** The long share link that the root container reads back: `type` and `contentID` in its query. */
 export const contentShareLink = (type: ShareType, id: string | number): string =>

@@ -8,7 +8,10 @@ describe('common reducer', () => {
       initialCommonState,
       actions.showAlert({ showAlert: true, title: 'One', description: 'First', hyperlinks: links }),
     );
-    const second = commonReducer(first, actions.showAlert({ showAlert: true, title: 'Two', description: 'Second' }));
+    const second = commonReducer(
+      first,
+      actions.showAlert({ showAlert: true, title: 'Two', description: 'Second' }),
+    );
     expect(second).toMatchObject({ showAlert: true, title: 'Two', description: 'Second', hyperlinks: links });
 
     const hidden = commonReducer(second, actions.hideAlert());
@@ -48,6 +51,8 @@ describe('common reducer', () => {
   });
 
   it('ignores actions of other types, OPEN_URL included', () => {
-    expect(commonReducer(initialCommonState, actions.openUrl({ url: 'https://x.org' }))).toBe(initialCommonState);
+    expect(commonReducer(initialCommonState, actions.openUrl({ url: 'https://x.org' }))).toBe(
+      initialCommonState,
+    );
   });
 });

@@ -21,7 +21,12 @@ const storeRoot = (slices: Record<string, unknown>) =>
   fakeKeyValueStore.items.set(
     'persist:root',
     JSON.stringify(
-      Object.fromEntries(Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [k, JSON.stringify(v)])),
+      Object.fromEntries(
+        Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [
+          k,
+          JSON.stringify(v),
+        ]),
+      ),
     ),
   );
 
@@ -57,12 +62,26 @@ describe('restore', () => {
 });
 
 describe('restore of the player slices', () => {
-  const teaching = { id: 't1', title: 'Grace', album: 'Grace', artist: 'Grace', genre: 'Grace', thumbnail: '', url: 'file:///t1.mp3' };
+  const teaching = {
+    id: 't1',
+    title: 'Grace',
+    album: 'Grace',
+    artist: 'Grace',
+    genre: 'Grace',
+    thumbnail: '',
+    url: 'file:///t1.mp3',
+  };
 
   it('keeps the track list, the audio screen and the mini player height, but not the player of the last run', async () => {
     storeRoot({
       libraryReducer: { tracks: [teaching], fetching: false, error: null },
-      playbackReducer: { init: true, currentTrack: 't1', miniPlayerHeight: 64, playerState: 'playing', isShowMiniPlayer: true },
+      playbackReducer: {
+        init: true,
+        currentTrack: 't1',
+        miniPlayerHeight: 64,
+        playerState: 'playing',
+        isShowMiniPlayer: true,
+      },
       screenReducer: 'nowPlaying',
     });
     const state = (await restoreStore()).getState();
@@ -79,7 +98,11 @@ describe('restore of the player slices', () => {
     store.dispatch(playAudio([teaching], 0));
     await jest.advanceTimersByTimeAsync(1000);
     jest.useRealTimers();
-    expect(store.getState().playbackReducer).toMatchObject({ init: true, currentTrack: 't1', isShowMiniPlayer: true });
+    expect(store.getState().playbackReducer).toMatchObject({
+      init: true,
+      currentTrack: 't1',
+      isShowMiniPlayer: true,
+    });
     await waitUntilStored('currentTrack');
 
     const restarted = (await restoreStore()).getState();
@@ -94,13 +117,32 @@ describe('credential splitting storage', () => {
   beforeEach(() => {
     storage = createCredentialSplittingStorage(keyValueStore, secureStore);
   });
-  const auth = { accessToken: 'a.b.c', refreshToken: 'r', authToken: 'c', loggedInData: { access_token: 'a.b.c' }, initiateRegisterData: { code: '123456' }, isGuest: false };
-  const serialized = JSON.stringify({ auth: JSON.stringify(auth), common: JSON.stringify({ darkMode: true }) });
+  const auth = {
+    accessToken: 'a.b.c',
+    refreshToken: 'r',
+    authToken: 'c',
+    loggedInData: { access_token: 'a.b.c' },
+    initiateRegisterData: { code: '123456' },
+    isGuest: false,
+  };
+  const serialized = JSON.stringify({
+    auth: JSON.stringify(auth),
+    common: JSON.stringify({ darkMode: true }),
+  });
 
   it('keeps every credential out of the key-value copy', async () => {
     await storage.setItem('persist:root', serialized);
     const stored = fakeKeyValueStore.items.get('persist:root') ?? '';
-    for (const secret of ['a.b.c', '"r"', 'accessToken', 'refreshToken', 'authToken', 'loggedInData', 'initiateRegisterData', '123456']) {
+    for (const secret of [
+      'a.b.c',
+      '"r"',
+      'accessToken',
+      'refreshToken',
+      'authToken',
+      'loggedInData',
+      'initiateRegisterData',
+      '123456',
+    ]) {
       expect(stored).not.toContain(secret);
     }
     expect(JSON.parse(JSON.parse(stored).auth)).toEqual({ isGuest: false });

@@ -19,14 +19,38 @@ const inUse: VideoPlayerState = {
 
 describe('videoPlayer reducer', () => {
   it.each<[string, UnknownAction, Partial<VideoPlayerState>]>([
-    ['SHOW_VIDEO_PLAYER without a video keeps the broadcast', actions.showVideoPlayer({}), { showVideoPlayer: false, isMinimized: false, isPaused: false }],
-    ['SHOW_VIDEO_PLAYER with a video replaces it', actions.showVideoPlayer({ video: tuesday }), { showVideoPlayer: false, isMinimized: false, isPaused: false, video: tuesday }],
-    ['SET_VIDEO_DATA un-minimises and leaves the open flag', actions.setVideoData({ video: tuesday }), { isMinimized: false, isPaused: false, video: tuesday }],
-    ['SET_VIDEO_DATA without a video keeps it', actions.setVideoData({}), { isMinimized: false, isPaused: false }],
+    [
+      'SHOW_VIDEO_PLAYER without a video keeps the broadcast',
+      actions.showVideoPlayer({}),
+      { showVideoPlayer: false, isMinimized: false, isPaused: false },
+    ],
+    [
+      'SHOW_VIDEO_PLAYER with a video replaces it',
+      actions.showVideoPlayer({ video: tuesday }),
+      { showVideoPlayer: false, isMinimized: false, isPaused: false, video: tuesday },
+    ],
+    [
+      'SET_VIDEO_DATA un-minimises and leaves the open flag',
+      actions.setVideoData({ video: tuesday }),
+      { isMinimized: false, isPaused: false, video: tuesday },
+    ],
+    [
+      'SET_VIDEO_DATA without a video keeps it',
+      actions.setVideoData({}),
+      { isMinimized: false, isPaused: false },
+    ],
     ['MAXIMIZE_VIDEO_PLAYER', actions.maximizeVideoPlayer(), { isMinimized: false }],
     ['PLAY_VIDEO_PLAYER', actions.playVideoPlayer('ignored'), { isPaused: false }],
-    ['CURRENT_VIDEO_DETAILS merges its fields', actions.setCurrentVideoDetails({ currentVideoDetails: { id: 7 } }), { currentVideoDetails: { id: 7 } }],
-    ['CURRENT_PLAYING_POSITION merges its fields', actions.setCurrentPlayingPosition({ currentPlayingPosition: 0 }), { currentPlayingPosition: 0 }],
+    [
+      'CURRENT_VIDEO_DETAILS merges its fields',
+      actions.setCurrentVideoDetails({ currentVideoDetails: { id: 7 } }),
+      { currentVideoDetails: { id: 7 } },
+    ],
+    [
+      'CURRENT_PLAYING_POSITION merges its fields',
+      actions.setCurrentPlayingPosition({ currentPlayingPosition: 0 }),
+      { currentPlayingPosition: 0 },
+    ],
   ])('%s', (_name, action, changed) => {
     const next = videoPlayerReducer(inUse, action);
     expect(next).toEqual({ ...inUse, ...changed });

@@ -14,7 +14,8 @@ const closedAlert: AlertContent = {
   isShowCancel: false,
 };
 
-export const userDateAccessFrom = (today: dayjs.Dayjs): string => today.subtract(30, 'day').format('YYYY-MM-DD');
+export const userDateAccessFrom = (today: dayjs.Dayjs): string =>
+  today.subtract(30, 'day').format('YYYY-MM-DD');
 
 export const initialCommonState: CommonState = {
   ...closedAlert,

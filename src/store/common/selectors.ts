@@ -10,7 +10,12 @@ export const getIsSansSerif = (state: RootState) => state.common.isSansSerif;
 export const getIsBoldText = (state: RootState) => state.common.isBoldText;
 export const getTabBackground = (state: RootState) => state.common.tabBackground;
 
-export type Appearance = { darkMode: boolean; selectedFontSize: number; isSansSerif: boolean; isBoldText: boolean };
+export type Appearance = {
+  darkMode: boolean;
+  selectedFontSize: number;
+  isSansSerif: boolean;
+  isBoldText: boolean;
+};
 
 /** The four settings every style sheet is built from. */
 export const getAppearance = createSelector(

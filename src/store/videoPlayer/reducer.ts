@@ -19,7 +19,12 @@ const merge = (state: VideoPlayerState, fields: Partial<VideoPlayerState>): Vide
 export const videoPlayerReducer = createReducer(initialVideoPlayerState, (builder) => {
   builder
     .addCase(actions.showVideoPlayer, (state, { payload }) =>
-      merge(state, { showVideoPlayer: false, isMinimized: false, isPaused: false, video: payload.video ?? state.video }),
+      merge(state, {
+        showVideoPlayer: false,
+        isMinimized: false,
+        isPaused: false,
+        video: payload.video ?? state.video,
+      }),
     )
     .addCase(actions.hideVideoPlayer, () => ({ ...initialVideoPlayerState, currentVideoDetails: {} }))
     .addCase(actions.minimizeVideoPlayer, (state) => merge(state, { isMinimized: true }))

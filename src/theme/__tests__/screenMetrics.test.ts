@@ -8,9 +8,17 @@ describe('screen metrics', () => {
   it.each([
     // short side 350: the design size itself
     ['350 x 680', phone(350, 680), { scale10: 10, moderate10: 10, moderate50: 50, vertical10: 10 }],
-    ['390 x 844', phone(390, 844), { scale10: 11.143, moderate10: 10.457, moderate50: 52.286, vertical10: 12.412 }],
+    [
+      '390 x 844',
+      phone(390, 844),
+      { scale10: 11.143, moderate10: 10.457, moderate50: 52.286, vertical10: 12.412 },
+    ],
     // started in landscape: the same sizes as in portrait
-    ['844 x 390', phone(844, 390), { scale10: 11.143, moderate10: 10.457, moderate50: 52.286, vertical10: 12.412 }],
+    [
+      '844 x 390',
+      phone(844, 390),
+      { scale10: 11.143, moderate10: 10.457, moderate50: 52.286, vertical10: 12.412 },
+    ],
   ])('scales from the design on a %s screen', (_name, metrics, expected) => {
     expect(metrics.scale(10)).toBeCloseTo(expected.scale10, 3);
     expect(metrics.moderateScale(10)).toBeCloseTo(expected.moderate10, 3);
@@ -52,6 +60,11 @@ describe('screen metrics', () => {
       pixelRatio: 3,
       device: { ...deviceInfo, appVersion: '3.86', buildNumber: '12', hasNotch: true, statusBarHeight: 47 },
     });
-    expect(metrics).toMatchObject({ appVersion: '3.86.12', isIphonex: true, statusBarHeight: 47, platform: 'ios' });
+    expect(metrics).toMatchObject({
+      appVersion: '3.86.12',
+      isIphonex: true,
+      statusBarHeight: 47,
+      platform: 'ios',
+    });
   });
 });

@@ -75,7 +75,8 @@ describe('spacing fragments', () => {
 
 describe('AppIcon', () => {
   // A set draws once its font has loaded.
-  const styleOf = async (testID: string) => StyleSheet.flatten((await screen.findByTestId(testID)).props.style);
+  const styleOf = async (testID: string) =>
+    StyleSheet.flatten((await screen.findByTestId(testID)).props.style);
 
   it.each([
     ['Ionicons', 'home', 'ionicons'],
@@ -99,11 +100,21 @@ describe('AppIcon', () => {
         <AppIcon name="play" testID="new" />
       </>,
     );
-    expect((await screen.findByTestId('old')).props.children).toEqual((await screen.findByTestId('new')).props.children);
+    expect((await screen.findByTestId('old')).props.children).toEqual(
+      (await screen.findByTestId('new')).props.children,
+    );
   });
 
   it('draws FontAwesome 5 for "FontAwesome", sized and coloured by its style', async () => {
-    render(<AppIcon type="FontAwesome" name="praying-hands" solid testID="icon" style={{ fontSize: 30, color: 'red' }} />);
+    render(
+      <AppIcon
+        type="FontAwesome"
+        name="praying-hands"
+        solid
+        testID="icon"
+        style={{ fontSize: 30, color: 'red' }}
+      />,
+    );
     const style = await styleOf('icon');
     expect(style).toMatchObject({ fontSize: 30, color: 'red' });
     expect(String(style.fontFamily)).toMatch(/FontAwesome5/);

@@ -25,7 +25,10 @@ describe('media files', () => {
     expect(part.data.byteLength).toBe(56);
   });
 
-  it.each(['missing.wav', '..%2Fsrc%2Fconfig.ts', '%2e%2e/%2e%2e/package.json'])('answers 404 for %s', async (name) => {
-    expect((await get(name)).status).toBe(404);
-  });
+  it.each(['missing.wav', '..%2Fsrc%2Fconfig.ts', '%2e%2e/%2e%2e/package.json'])(
+    'answers 404 for %s',
+    async (name) => {
+      expect((await get(name)).status).toBe(404);
+    },
+  );
 });

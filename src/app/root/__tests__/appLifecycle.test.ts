@@ -110,7 +110,8 @@ describe('network and permission prompts', () => {
 });
 
 describe('widget tracking', () => {
-  const widgetEvents = () => fakeAnalyticsSdk.records.filter((record) => record.sink === 'event' && record.name === 'WIDGET_ADDED');
+  const widgetEvents = () =>
+    fakeAnalyticsSdk.records.filter((record) => record.sink === 'event' && record.name === 'WIDGET_ADDED');
 
   it('reports the widget once', async () => {
     fakeAppGroupPreferences.set('widget_install', 'ADDED');

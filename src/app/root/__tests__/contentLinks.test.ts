@@ -15,12 +15,17 @@ const navigation = recordNavigation();
 
 const today = TODAY.format('YYYY-MM-DD');
 const signedIn = { auth: { ...initialAuthState, isLoggedIn: true } };
-const events = () => fakeAnalyticsSdk.records.flatMap((record) => (record.sink === 'event' ? [record.name] : []));
-const shareLink = (type: string, id: string) => ({ url: `https://share.example.org/?type=${type}&contentID=${encodeURIComponent(id)}` });
+const events = () =>
+  fakeAnalyticsSdk.records.flatMap((record) => (record.sink === 'event' ? [record.name] : []));
+const shareLink = (type: string, id: string) => ({
+  url: `https://share.example.org/?type=${type}&contentID=${encodeURIComponent(id)}`,
+});
 
 // The pages open on timers (0 ms, 500 ms, 100 ms after a feed) once the replies are in; the
 // requests themselves go over real sockets, which fake timers leave alone.
-beforeEach(() => jest.useFakeTimers({ now: TODAY.valueOf(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+beforeEach(() =>
+  jest.useFakeTimers({ now: TODAY.valueOf(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+);
 afterEach(() => jest.useRealTimers());
 const settle = () => jest.advanceTimersByTime(600);
 
@@ -31,16 +36,19 @@ describe('share links', () => {
     ['QOTD', `qotd-${today}`, 'questionOfTheDay', 'QOTD_LINK_OPENED'],
   ] as const;
 
-  it.each(cases)('%s: a guest of the full app lands on the tabs first, then the page', async (type, id, scene, event) => {
-    const store = await restoreStore();
-    await store.dispatch(getLinkParams(shareLink(type, id)));
-    settle();
-    expect(navigation.map(([helper, key]) => [helper, key])).toEqual([
-      ['resetPath', 'drawerStack'],
-      ['goToPath', scene],
-    ]);
-    expect(events()).toContain(event);
-  });
+  it.each(cases)(
+    '%s: a guest of the full app lands on the tabs first, then the page',
+    async (type, id, scene, event) => {
+      const store = await restoreStore();
+      await store.dispatch(getLinkParams(shareLink(type, id)));
+      settle();
+      expect(navigation.map(([helper, key]) => [helper, key])).toEqual([
+        ['resetPath', 'drawerStack'],
+        ['goToPath', scene],
+      ]);
+      expect(events()).toContain(event);
+    },
+  );
 
   it.each(cases)('%s: a signed-in user gets the page without a reset', async (type, id, scene) => {
     const store = await restoreStore(signedIn);
@@ -63,7 +71,11 @@ describe('share links', () => {
     expect(store.getState().videoPlayer.currentPlayingPosition).toBe(0);
     settle();
     expect(store.getState().videoPlayer.video).toMatchObject({ id: `show-${today}` });
-    expect(navigation[0]).toEqual(['goToPath', 'videoContent', { video: store.getState().videoPlayer.video }]);
+    expect(navigation[0]).toEqual([
+      'goToPath',
+      'videoContent',
+      { video: store.getState().videoPlayer.video },
+    ]);
   });
 
   it.each([
@@ -79,20 +91,27 @@ describe('share links', () => {
 });
 
 async function waitForStoredFeed(store: AppStore) {
-  while (store.getState().home.video_broadcasts.length === 0) await new Promise((resolve) => setImmediate(resolve));
+  while (store.getState().home.video_broadcasts.length === 0)
+    await new Promise((resolve) => setImmediate(resolve));
 }
 
 describe('widget links', () => {
-  it('davade://show loads today\'s feed when none is stored, then opens today\'s broadcast', async () => {
+  it("davade://show loads today's feed when none is stored, then opens today's broadcast", async () => {
     const store = await restoreStore(signedIn);
     await store.dispatch(handleDeepLink('davade://show'));
     await waitForStoredFeed(store);
     jest.advanceTimersByTime(100 + 500);
-    expect(navigation).toEqual([['goToPath', 'videoContent', { video: expect.objectContaining({ live_date: expect.stringContaining(today) }) }]]);
+    expect(navigation).toEqual([
+      [
+        'goToPath',
+        'videoContent',
+        { video: expect.objectContaining({ live_date: expect.stringContaining(today) }) },
+      ],
+    ]);
     expect(events()).toContain('WIDGET_SHOW_CLICKED');
   });
 
-  it('davade://devo/ opens today\'s devotion, after the tabs for a guest', async () => {
+  it("davade://devo/ opens today's devotion, after the tabs for a guest", async () => {
     const store = await restoreStore();
     await store.dispatch(handleDeepLink({ url: 'davade://devo/' }));
     settle();
@@ -103,7 +122,7 @@ describe('widget links', () => {
     expect(events()).toContain('WIDGET_DEVO_CLICKED');
   });
 
-  it('davade://qotd/ opens today\'s question without a reset, even for a guest', async () => {
+  it("davade://qotd/ opens today's question without a reset, even for a guest", async () => {
     const store = await restoreStore();
     await store.dispatch(handleDeepLink('davade://qotd/'));
     expect(navigation).toEqual([['goToPath', 'questionOfTheDay', { questionId: `qotd-${today}` }]]);

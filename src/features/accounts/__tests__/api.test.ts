@@ -45,7 +45,11 @@ function appHeaders(request: AnsweredRequest) {
 const registration = registrationFor('ruth@example.org');
 const code = { VerificationCode: '123456', VerificationGuid: 'guid-1' };
 const grant = { client_id: 'mobile-app', scope: 'openid EngineAPI offline_access' };
-const ignoreFailure = (request: Promise<unknown>) => request.then(() => undefined, () => undefined);
+const ignoreFailure = (request: Promise<unknown>) =>
+  request.then(
+    () => undefined,
+    () => undefined,
+  );
 const dispatch = async (thunk: AppThunk<Promise<void>>) => {
   const store = await restoreStore();
   await store.dispatch(thunk);
@@ -132,7 +136,8 @@ const rows: Row[] = [
   },
   {
     name: 'deletion: the authorisation as given, no request_source',
-    send: () => deleteAccountApi('/api/accounts/securityapi/DeleteAccount', 'Bearer abc.def', 'a+b@example.org'),
+    send: () =>
+      deleteAccountApi('/api/accounts/securityapi/DeleteAccount', 'Bearer abc.def', 'a+b@example.org'),
     method: 'DELETE',
     path: '/sitecore/api/accounts/securityapi/DeleteAccount',
     query: [['emailAddress', 'a+b@example.org']],
@@ -145,7 +150,13 @@ const rows: Row[] = [
     path: '/identity/connect/token',
     query: MOBILE_APP,
     headers: { accept: 'application/json', ...FORM_TYPE },
-    body: { password: 'p&ss word', grant_type: 'password', ...grant, username: 'extranet\\a+b@example.org', device: 'test' },
+    body: {
+      password: 'p&ss word',
+      grant_type: 'password',
+      ...grant,
+      username: 'extranet\\a+b@example.org',
+      device: 'test',
+    },
   },
   {
     name: 'refresh grant',
@@ -184,7 +195,11 @@ const rows: Row[] = [
     send: () => getValidateAddressApi('120 Grace', 'USA'),
     method: 'GET',
     path: '/experian/address/v2/search',
-    query: [['take', '100'], ['query', '120 Grace'], ['country', 'USA']],
+    query: [
+      ['take', '100'],
+      ['query', '120 Grace'],
+      ['country', 'USA'],
+    ],
     headers: { 'auth-token': Settings.EXPERIAN_TOKEN },
   },
   {
@@ -195,7 +210,10 @@ const rows: Row[] = [
     },
     method: 'GET',
     path: '/experian/address/v2/format',
-    query: [['country', 'USA'], ['id', 'usa-3']],
+    query: [
+      ['country', 'USA'],
+      ['id', 'usa-3'],
+    ],
     headers: { 'auth-token': Settings.EXPERIAN_TOKEN },
   },
 ];
@@ -206,15 +224,25 @@ describe('what each request sends', () => {
     const received = standIn.requests.at(-1);
     expect(received).toBeDefined();
     if (!received) return;
-    expect({ method: received.method, path: received.path, query: received.query }).toEqual({ method, path, query });
+    expect({ method: received.method, path: received.path, query: received.query }).toEqual({
+      method,
+      path,
+      query,
+    });
     expect(appHeaders(received)).toEqual(headers);
     expect(received.body).toEqual(body);
   });
 
   it('encodes the form body with percent-escapes', async () => {
     const log: string[] = [];
-    standIn.app().server.prependListener('request', (request) => request.on('data', (chunk: Buffer) => log.push(chunk.toString())));
-    await ignoreFailure(getSignInRequestApi({ username: 'extranet\\a+b@example.org', password: 'p&ss word' }, '/connect/token'));
+    standIn
+      .app()
+      .server.prependListener('request', (request) =>
+        request.on('data', (chunk: Buffer) => log.push(chunk.toString())),
+      );
+    await ignoreFailure(
+      getSignInRequestApi({ username: 'extranet\\a+b@example.org', password: 'p&ss word' }, '/connect/token'),
+    );
     expect(log.join('')).toBe('username=extranet%5Ca%2Bb%40example.org&password=p%26ss+word');
   });
 });
@@ -222,7 +250,10 @@ describe('what each request sends', () => {
 describe('address format link', () => {
   it.each([
     ['another host', 'http://203.0.113.9/experian/address/v2/format?id=usa-1'],
-    ['user info before another host', `${Settings.ADDRESS_VALIDATE_URL.replace('/experian', '')}@203.0.113.9/format`],
+    [
+      'user info before another host',
+      `${Settings.ADDRESS_VALIDATE_URL.replace('/experian', '')}@203.0.113.9/format`,
+    ],
     ['another port', `http://127.0.0.1:${Number(process.env.STANDIN_PORT) + 1}/experian/address/v2/format`],
     ['a relative link', '/experian/address/v2/format?id=usa-1'],
   ])('with %s is refused without sending the token', async (_case, link) => {
@@ -233,13 +264,16 @@ describe('address format link', () => {
 
 describe('failures', () => {
   it('account calls reject with a plain error; the token grants with the client error itself', async () => {
-    const account = await getUserProfileRequestApi('api/accounts/accountsapi/GetProfileByToken', 'bad').catch((e: unknown) => e);
+    const account = await getUserProfileRequestApi('api/accounts/accountsapi/GetProfileByToken', 'bad').catch(
+      (e: unknown) => e,
+    );
     expect(account).toBeInstanceOf(Error);
     expect(isAxiosError(account)).toBe(false);
 
-    const grantError = await getNewTokenRequestApi({ grant_type: 'refresh_token', ...grant, refresh_token: 'gone' }, '/connect/token').catch(
-      (e: unknown) => e,
-    );
+    const grantError = await getNewTokenRequestApi(
+      { grant_type: 'refresh_token', ...grant, refresh_token: 'gone' },
+      '/connect/token',
+    ).catch((e: unknown) => e);
     expect(isAxiosError(grantError) && grantError.response?.status).toBe(400);
     expect(isAxiosError(grantError) && grantError.response?.data).toMatchObject({ error: 'invalid_grant' });
   });

@@ -23,7 +23,9 @@ describe('credentials on the device', () => {
     const store = await restoreStore();
     await store.dispatch(getSignInRequest(FULL_PROFILE));
     const { accessToken, refreshToken, authToken, userProfile } = store.getState().auth;
-    await waitUntil(() => storedRoot().includes('\\"isLoggedIn\\":true') && storedRoot().includes('profileId'));
+    await waitUntil(
+      () => storedRoot().includes('\\"isLoggedIn\\":true') && storedRoot().includes('profileId'),
+    );
 
     for (const secret of [accessToken, refreshToken, authToken, FULL_PROFILE.password]) {
       expect(secret).toBeTruthy();
@@ -38,15 +40,14 @@ describe('credentials on the device', () => {
   it('keeps the verification code of a pending sign-up out of the stored root, and brings it back', async () => {
     const store = await restoreStore();
     await store.dispatch(
-      getVerifyCaptchaRequest(
-        { token: 'standin-captcha-solved' },
-        registrationFor('lydia@example.org'),
-      ),
+      getVerifyCaptchaRequest({ token: 'standin-captcha-solved' }, registrationFor('lydia@example.org')),
     );
     const pending = store.getState().auth.initiateRegisterData;
     expect(pending.AccountVerificationCode).toMatch(/^\d{6}$/);
     // The secure item is written first, the key-value copy right after it.
-    await waitUntil(() => [...fakeSecureStore.items.values()].join().includes(pending.AccountVerificationGuid ?? '-'));
+    await waitUntil(() =>
+      [...fakeSecureStore.items.values()].join().includes(pending.AccountVerificationGuid ?? '-'),
+    );
     expect(storedRoot()).not.toContain(pending.AccountVerificationGuid);
     expect(storedRoot()).not.toContain(`"${pending.AccountVerificationCode}`);
 

@@ -10,7 +10,12 @@ import { PROFILE_PATH } from '../constants';
 import { deleteAccountRequest } from '../deleteAccountActions';
 import { initialAuthState } from '../reducer';
 import { getUserEmail } from '../selectors';
-import { getNewTokenRequest, getSignInRequest, getUserProfileRequest, getVerifyEmailRequest } from '../signInActions';
+import {
+  getNewTokenRequest,
+  getSignInRequest,
+  getUserProfileRequest,
+  getVerifyEmailRequest,
+} from '../signInActions';
 import { CRM_ONLY, FULL_PROFILE, FULL_PROFILE_ID, NO_COMMERCE, PLAIN_PROFILE } from './support/accounts';
 import { restoreStore } from '../../../../jest/store';
 import { collectToasts } from '../../../../jest/feedback';
@@ -32,10 +37,20 @@ const signIn = (user = FULL_PROFILE, isGoBack = false, isVerifiedOnly = false) =
 
 describe('e-mail check', () => {
   it.each([
-    ['a full account: asks for the password', FULL_PROFILE.email, [['goToPath', 'signIn', { emailId: FULL_PROFILE.email, password: '' }]], []],
+    [
+      'a full account: asks for the password',
+      FULL_PROFILE.email,
+      [['goToPath', 'signIn', { emailId: FULL_PROFILE.email, password: '' }]],
+      [],
+    ],
     ['an account without a commerce customer: the set-up page', NO_COMMERCE.email, [], [setupPage()]],
     ['a CRM-only address: the set-up page', CRM_ONLY.email, [], [setupPage()]],
-    ['an unknown address: the sign-up form', 'new.person@example.org', [['goToPath', 'signUp', { emailId: 'new.person@example.org', allowBack: false }]], []],
+    [
+      'an unknown address: the sign-up form',
+      'new.person@example.org',
+      [['goToPath', 'signUp', { emailId: 'new.person@example.org', allowBack: false }]],
+      [],
+    ],
   ])('%s', async (_case, email, steps, opened) => {
     await store.dispatch(getVerifyEmailRequest({ email }));
     expect(navigation).toEqual(steps);
@@ -59,7 +74,12 @@ describe('e-mail check', () => {
 describe('password sign-in', () => {
   it.each<[string, string, [boolean, boolean], unknown[][]]>([
     ['from the start: the tabs', '', [false, false], [['resetPath', 'drawerStack']]],
-    ['a guest from a content page: back to it', 'videoContent', [false, false], [['popToPath', 'videoContent']]],
+    [
+      'a guest from a content page: back to it',
+      'videoContent',
+      [false, false],
+      [['popToPath', 'videoContent']],
+    ],
     ['with the go-back flag: one scene back', '', [true, false], [['goToBack']]],
     ['to confirm an account deletion: stays', '', [false, true], []],
   ])('%s', async (_case, sceneName, [isGoBack, isVerifiedOnly], steps) => {
@@ -70,13 +90,22 @@ describe('password sign-in', () => {
     const { auth, common, profile } = store.getState();
     expect(navigation).toEqual(steps);
     expect(auth).toMatchObject({ isLoggedIn: true, authTokenType: 'Bearer', isUserVerified: isVerifiedOnly });
-    expect(auth.loggedInData).toMatchObject({ email: FULL_PROFILE.email, access_token: auth.accessToken, refresh_token: auth.refreshToken });
+    expect(auth.loggedInData).toMatchObject({
+      email: FULL_PROFILE.email,
+      access_token: auth.accessToken,
+      refresh_token: auth.refreshToken,
+    });
     expect(jwtDecode(auth.accessToken ?? '').exp).toBeGreaterThan(Date.now() / 1000);
     expect(auth.authToken).toEqual(expect.any(String));
     expect(auth.userProfile?.profileId).toBe(FULL_PROFILE_ID);
     expect(getUserEmail(store.getState())).toBe(FULL_PROFILE.email);
     // The profile's attributes reach the appearance and download preferences.
-    expect([common.darkMode, common.selectedFontSize, profile.fontSlider, profile.isOnlyWifiDownload]).toEqual([false, 2, 6, true]);
+    expect([
+      common.darkMode,
+      common.selectedFontSize,
+      profile.fontSlider,
+      profile.isOnlyWifiDownload,
+    ]).toEqual([false, 2, 6, true]);
     expect(login).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([]);
     await waitForSceneName('');
@@ -112,7 +141,8 @@ describe('password sign-in', () => {
 });
 
 async function waitForSceneName(expected: string) {
-  while (store.getState().common.sceneName !== expected) await new Promise((resolve) => setTimeout(resolve, 1));
+  while (store.getState().common.sceneName !== expected)
+    await new Promise((resolve) => setTimeout(resolve, 1));
 }
 
 describe('refresh grant', () => {
@@ -121,20 +151,36 @@ describe('refresh grant', () => {
     const before = store.getState().auth;
     const heard: unknown[] = [];
     await store.dispatch(
-      getNewTokenRequest({ refreshToken: before.refreshToken ?? '' }, (result) => heard.push(result, store.getState().auth.accessToken)),
+      getNewTokenRequest({ refreshToken: before.refreshToken ?? '' }, (result) =>
+        heard.push(result, store.getState().auth.accessToken),
+      ),
     );
     const after = store.getState().auth;
-    expect(heard).toEqual([{ userData: expect.objectContaining({ access_token: after.accessToken, refresh_token: after.refreshToken }) }, before.accessToken]);
+    expect(heard).toEqual([
+      {
+        userData: expect.objectContaining({
+          access_token: after.accessToken,
+          refresh_token: after.refreshToken,
+        }),
+      },
+      before.accessToken,
+    ]);
     expect(after.accessToken).not.toBe(before.accessToken);
     expect(after.refreshToken).not.toBe(before.refreshToken);
-    expect(after).toMatchObject({ isLoggedIn: true, loggedInData: before.loggedInData, userProfile: before.userProfile });
+    expect(after).toMatchObject({
+      isLoggedIn: true,
+      loggedInData: before.loggedInData,
+      userProfile: before.userProfile,
+    });
   });
 
   it('hands an empty record to the caller when the grant is refused, and shows nothing', async () => {
     await signIn();
     const before = store.getState().auth;
     const heard: unknown[] = [];
-    await store.dispatch(getNewTokenRequest({ refreshToken: 'used-or-unknown' }, (result) => heard.push(result)));
+    await store.dispatch(
+      getNewTokenRequest({ refreshToken: 'used-or-unknown' }, (result) => heard.push(result)),
+    );
     expect(heard).toEqual([{}]);
     expect(store.getState().auth).toEqual(before);
     expect(toasts).toEqual([]);
@@ -145,7 +191,9 @@ describe('profile fetch at start-up', () => {
   it('stores the profile and applies its attributes again', async () => {
     await signIn();
     store.dispatch(setDarkMode({ darkMode: true }));
-    await store.dispatch(getUserProfileRequest({ url: PROFILE_PATH, token: store.getState().auth.accessToken ?? '' }));
+    await store.dispatch(
+      getUserProfileRequest({ url: PROFILE_PATH, token: store.getState().auth.accessToken ?? '' }),
+    );
     expect(store.getState().common.darkMode).toBe(false);
   });
 

@@ -33,7 +33,9 @@ const pending = () => store.getState().auth.initiateRegisterData;
 const checkCode = async (VerificationCode: string) => {
   const outcomes: CodeCheckOutcome[] = [];
   const VerificationGuid = pending().AccountVerificationGuid ?? '';
-  await store.dispatch(verifyAccountCodeRequest({ VerificationCode, VerificationGuid }, (outcome) => outcomes.push(outcome)));
+  await store.dispatch(
+    verifyAccountCodeRequest({ VerificationCode, VerificationGuid }, (outcome) => outcomes.push(outcome)),
+  );
   return outcomes;
 };
 
@@ -41,7 +43,10 @@ describe('sign-up chain', () => {
   it('goes from the captcha to a signed-in new user', async () => {
     const signup = jest.spyOn(analyticsLog, 'signup');
     await store.dispatch(getVerifyCaptchaRequest(SOLVED, registration('ruth@example.org')));
-    expect(pending()).toMatchObject({ EmailAddress: 'ruth@example.org', AccountVerificationCode: expect.stringMatching(/^\d{6}$/) });
+    expect(pending()).toMatchObject({
+      EmailAddress: 'ruth@example.org',
+      AccountVerificationCode: expect.stringMatching(/^\d{6}$/),
+    });
     expect(navigation).toEqual([['goToPath', 'otpValidation']]);
 
     expect(await checkCode('000000' === pending().AccountVerificationCode ? '111111' : '000000')).toEqual([
@@ -50,17 +55,29 @@ describe('sign-up chain', () => {
     expect(store.getState().auth.verifySuccess).toBe(false);
 
     await store.dispatch(resendCodeRequest({ AccountVerificationId: pending().AccountVerificationId ?? '' }));
-    expect(fakeSystemAlert.last()).toMatchObject({ title: 'Your 6 digit verification code was resent', buttons: [{ text: 'OK' }] });
+    expect(fakeSystemAlert.last()).toMatchObject({
+      title: 'Your 6 digit verification code was resent',
+      buttons: [{ text: 'OK' }],
+    });
 
     const { AccountVerificationCode = '', AccountVerificationGuid = '', EmailAddress = '' } = pending();
     expect(await checkCode(AccountVerificationCode)).toEqual([{ hasError: false }]);
     expect(store.getState().auth.verifySuccess).toBe(true);
 
     await store.dispatch(
-      completeRegistrationRequest({ VerificationCode: AccountVerificationCode, VerificationGuid: AccountVerificationGuid, Password: 'Ruth-Moab-2024', Email: EmailAddress }),
+      completeRegistrationRequest({
+        VerificationCode: AccountVerificationCode,
+        VerificationGuid: AccountVerificationGuid,
+        Password: 'Ruth-Moab-2024',
+        Email: EmailAddress,
+      }),
     );
     expect(signup).toHaveBeenCalledTimes(1);
-    expect(navigation).toEqual([['goToPath', 'otpValidation'], ['goToPath', 'registration'], ['resetPath', 'drawerStack']]);
+    expect(navigation).toEqual([
+      ['goToPath', 'otpValidation'],
+      ['goToPath', 'registration'],
+      ['resetPath', 'drawerStack'],
+    ]);
     expect(store.getState().auth.isLoggedIn).toBe(true);
     expect(getUserFirstName(store.getState())).toBe('Ruth');
     expect(toasts).toEqual([]);
@@ -68,7 +85,9 @@ describe('sign-up chain', () => {
 
   it('stops at an unsolved captcha with its toast', async () => {
     await store.dispatch(getVerifyCaptchaRequest({ token: 'guessed' }, registration('eve@example.org')));
-    expect(toasts).toEqual([{ message: 'Captcha Validation not successful, please try again.', kind: 'error' }]);
+    expect(toasts).toEqual([
+      { message: 'Captcha Validation not successful, please try again.', kind: 'error' },
+    ]);
     expect(standIn.requests.map((request) => request.path)).toEqual(['/backend/api/verify']);
     expect(navigation).toEqual([]);
   });
@@ -76,18 +95,29 @@ describe('sign-up chain', () => {
   it('shows the reasons of a refused registration and clears the pending one', async () => {
     await store.dispatch(getVerifyCaptchaRequest(SOLVED, registration('first@example.org')));
     await store.dispatch(getVerifyCaptchaRequest(SOLVED, registration(FULL_PROFILE.email)));
-    expect(toasts).toEqual([{ message: 'An account with this email address already exists.', kind: 'error' }]);
+    expect(toasts).toEqual([
+      { message: 'An account with this email address already exists.', kind: 'error' },
+    ]);
     expect(pending()).toEqual({});
   });
 
   it('joins several reasons with a comma', async () => {
-    await store.dispatch(getVerifyCaptchaRequest(SOLVED, { ...registration('x@example.org'), FirstName: '', City: ' ' }));
+    await store.dispatch(
+      getVerifyCaptchaRequest(SOLVED, { ...registration('x@example.org'), FirstName: '', City: ' ' }),
+    );
     expect(toasts).toEqual([{ message: 'FirstName is required,City is required', kind: 'error' }]);
   });
 
   it('shows the reasons when a resend or a completion is refused', async () => {
     await store.dispatch(resendCodeRequest({ AccountVerificationId: 'unknown' }));
-    await store.dispatch(completeRegistrationRequest({ VerificationCode: '1', VerificationGuid: 'g', Password: 'short', Email: 'x@example.org' }));
+    await store.dispatch(
+      completeRegistrationRequest({
+        VerificationCode: '1',
+        VerificationGuid: 'g',
+        Password: 'short',
+        Email: 'x@example.org',
+      }),
+    );
     expect(toasts.map((toast) => toast.message)).toEqual([
       'No pending registration was found.',
       'The verification code is not valid.,The password must be at least 8 characters long.',

@@ -1,5 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
-import { setBoldText, setDarkMode, setDefaultSettings, setFontFamily, setFontSize } from 'src/store/common/actions';
+import {
+  setBoldText,
+  setDarkMode,
+  setDefaultSettings,
+  setFontFamily,
+  setFontSize,
+} from 'src/store/common/actions';
 import type { RootState } from 'src/store/types';
 import {
   setFontSlider,
@@ -28,7 +34,12 @@ const flag = (
   Type: AttributeType,
   read: (state: RootState) => boolean,
   create: (value: boolean) => Action,
-): Preference => ({ SubType, Type, localValue: (state) => String(read(state)), actionFor: (value) => create(value === 'true') });
+): Preference => ({
+  SubType,
+  Type,
+  localValue: (state) => String(read(state)),
+  actionFor: (value) => create(value === 'true'),
+});
 
 // The whole number at the start of the text ("+2" is 2); text without one changes nothing.
 const wholeNumber = (
@@ -48,16 +59,76 @@ const wholeNumber = (
 
 /** The twelve preferences, in the order a profile fetch applies them. */
 export const PREFERENCES: readonly Preference[] = [
-  flag('DownloadSize', 'Downloads', (s) => s.profile.isOnlyWifiDownload, (v) => setOnlyDownloadWifi({ isOnlyWifiDownload: v })),
-  flag('DownloadData', 'Downloads', (s) => s.profile.isSinglePartDownload, (v) => setIsSinglePartDownload({ isSinglePartDownload: v })),
-  flag('DefaultSettings', 'Appearance', (s) => s.common.isDefaultSettings, (v) => setDefaultSettings({ isDefaultSettings: v })),
-  flag('AppTheme', 'Appearance', (s) => s.common.darkMode, (v) => setDarkMode({ darkMode: v })),
-  wholeNumber('FontSlider', 'Appearance', (s) => s.profile.fontSlider, (v) => setFontSlider({ fontSlider: v })),
-  wholeNumber('FontSize', 'Appearance', (s) => s.common.selectedFontSize, (v) => setFontSize({ selectedFontSize: v })),
-  flag('BoldText', 'Appearance', (s) => s.common.isBoldText, (v) => setBoldText({ isBoldText: v })),
-  flag('FontType', 'Appearance', (s) => s.common.isSansSerif, (v) => setFontFamily({ isSansSerif: v })),
-  flag('DailyDevo', 'PushNotification', (s) => s.profile.isNotifyDaliyDevo, (v) => setNotifyDailyDevo({ isNotifyDaliyDevo: v })),
-  flag('BibleStudies', 'PushNotification', (s) => s.profile.isNotifyBibleStudies, (v) => setNotifyBibleStudies({ isNotifyBibleStudies: v })),
-  flag('QuestionOfDay', 'PushNotification', (s) => s.profile.isNotifyQuesOfDay, (v) => setNotifyQuesOfDay({ isNotifyQuesOfDay: v })),
-  flag('BrenlowUpdates', 'PushNotification', (s) => s.profile.isNotifyBrenlowUpdates, (v) => setNotifyBrenlowUpdates({ isNotifyBrenlowUpdates: v })),
+  flag(
+    'DownloadSize',
+    'Downloads',
+    (s) => s.profile.isOnlyWifiDownload,
+    (v) => setOnlyDownloadWifi({ isOnlyWifiDownload: v }),
+  ),
+  flag(
+    'DownloadData',
+    'Downloads',
+    (s) => s.profile.isSinglePartDownload,
+    (v) => setIsSinglePartDownload({ isSinglePartDownload: v }),
+  ),
+  flag(
+    'DefaultSettings',
+    'Appearance',
+    (s) => s.common.isDefaultSettings,
+    (v) => setDefaultSettings({ isDefaultSettings: v }),
+  ),
+  flag(
+    'AppTheme',
+    'Appearance',
+    (s) => s.common.darkMode,
+    (v) => setDarkMode({ darkMode: v }),
+  ),
+  wholeNumber(
+    'FontSlider',
+    'Appearance',
+    (s) => s.profile.fontSlider,
+    (v) => setFontSlider({ fontSlider: v }),
+  ),
+  wholeNumber(
+    'FontSize',
+    'Appearance',
+    (s) => s.common.selectedFontSize,
+    (v) => setFontSize({ selectedFontSize: v }),
+  ),
+  flag(
+    'BoldText',
+    'Appearance',
+    (s) => s.common.isBoldText,
+    (v) => setBoldText({ isBoldText: v }),
+  ),
+  flag(
+    'FontType',
+    'Appearance',
+    (s) => s.common.isSansSerif,
+    (v) => setFontFamily({ isSansSerif: v }),
+  ),
+  flag(
+    'DailyDevo',
+    'PushNotification',
+    (s) => s.profile.isNotifyDaliyDevo,
+    (v) => setNotifyDailyDevo({ isNotifyDaliyDevo: v }),
+  ),
+  flag(
+    'BibleStudies',
+    'PushNotification',
+    (s) => s.profile.isNotifyBibleStudies,
+    (v) => setNotifyBibleStudies({ isNotifyBibleStudies: v }),
+  ),
+  flag(
+    'QuestionOfDay',
+    'PushNotification',
+    (s) => s.profile.isNotifyQuesOfDay,
+    (v) => setNotifyQuesOfDay({ isNotifyQuesOfDay: v }),
+  ),
+  flag(
+    'BrenlowUpdates',
+    'PushNotification',
+    (s) => s.profile.isNotifyBrenlowUpdates,
+    (v) => setNotifyBrenlowUpdates({ isNotifyBrenlowUpdates: v }),
+  ),
 ];

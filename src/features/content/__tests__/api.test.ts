@@ -24,8 +24,20 @@ const resultIds = (data: unknown) => {
 
 describe('content requests', () => {
   it.each([
-    ['a broadcast by id', () => getVideoDataById(`show-${today}`), '/api/content/broadcasts/', [], `show-${today}`],
-    ['a devotion by id', () => getDevotionByIdApi(`devo-${today}`), '/api/content/devotions/', [], `devo-${today}`],
+    [
+      'a broadcast by id',
+      () => getVideoDataById(`show-${today}`),
+      '/api/content/broadcasts/',
+      [],
+      `show-${today}`,
+    ],
+    [
+      'a devotion by id',
+      () => getDevotionByIdApi(`devo-${today}`),
+      '/api/content/devotions/',
+      [],
+      `devo-${today}`,
+    ],
     [
       'a question by id',
       () => getQuestionOfTheDayByIdApi(`qotd-${today}`),
@@ -37,14 +49,20 @@ describe('content requests', () => {
       'three devotions from today by default',
       () => getDevotionsByDateApi(usToday),
       '/api/content/devotions/getbydate',
-      [['startDate', usToday], ['count', '3']],
+      [
+        ['startDate', usToday],
+        ['count', '3'],
+      ],
       [`devo-${today}`, `devo-${day(1)}`, `devo-${day(2)}`],
     ],
     [
       'one devotion of a given day',
       () => getDevotionsByDateApi(day(-1), 1),
       '/api/content/devotions/getbydate',
-      [['startDate', day(-1)], ['count', '1']],
+      [
+        ['startDate', day(-1)],
+        ['count', '1'],
+      ],
       [`devo-${day(-1)}`],
     ],
     [
@@ -71,7 +89,9 @@ describe('content requests', () => {
   ])('%s keeps any id inside one path segment', async (_name, send, prefix) => {
     const failure = await send('../getbydate?startDate=01/01/2026#x').catch((error: unknown) => error);
 
-    expect(standIn.requests[0].url).toBe(`${prefix}..%2Fgetbydate%3FstartDate%3D01%2F01%2F2026%23x?request_source=MobileApp`);
+    expect(standIn.requests[0].url).toBe(
+      `${prefix}..%2Fgetbydate%3FstartDate%3D01%2F01%2F2026%23x?request_source=MobileApp`,
+    );
     expect(failure instanceof AxiosError && failure.response?.status).toBe(404);
 
     await expect(send('..')).rejects.toThrow('Invalid content id');
@@ -85,11 +105,15 @@ describe('content requests', () => {
     await expect(getDevotionByIdApi(`devo-${day(-30)}`)).resolves.toMatchObject({ status: 200 });
     await expect(getQuestionOfTheDayByIdApi(`qotd-${weekEnd}`)).resolves.toMatchObject({ status: 200 });
     await expect(getDevotionByIdApi(`devo-${day(-31)}`)).rejects.toMatchObject({ response: { status: 404 } });
-    await expect(getQuestionOfTheDayByIdApi(`qotd-${after}`)).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(getQuestionOfTheDayByIdApi(`qotd-${after}`)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
   });
 
   it('is refused by the service without the content key', async () => {
-    const failure = await apiClient.get(`api/content/devotions/devo-${today}`).catch((error: unknown) => error);
+    const failure = await apiClient
+      .get(`api/content/devotions/devo-${today}`)
+      .catch((error: unknown) => error);
     expect(failure instanceof AxiosError && failure.response?.status).toBe(401);
   });
 });

@@ -7,12 +7,18 @@ import { collectToasts } from '../../../../jest/feedback';
 import { recordNavigation } from '../../../../jest/recordNavigation';
 import { restoreStore } from '../../../../jest/store';
 import { useStandIn } from '../../../../jest/standIn';
-import { getDailyDevoDataRequest, getEventListRequest, getHomeDataRequest, getSubmitFormRequest } from '../actions';
+import {
+  getDailyDevoDataRequest,
+  getEventListRequest,
+  getHomeDataRequest,
+  getSubmitFormRequest,
+} from '../actions';
 
 const standIn = useStandIn();
 const today = pinToday();
 const ids = (list: { id: string }[]) => list.map((item) => item.id);
-const weekIds = (prefix: string) => [0, 1, 2, 3, 4, 5, 6].map((day) => `${prefix}-${today.day(day).format('YYYY-MM-DD')}`);
+const weekIds = (prefix: string) =>
+  [0, 1, 2, 3, 4, 5, 6].map((day) => `${prefix}-${today.day(day).format('YYYY-MM-DD')}`);
 
 const toasts = collectToasts();
 
@@ -53,7 +59,13 @@ describe('getHomeDataRequest', () => {
   it('shows "Data not found" for an answer without results', async () => {
     jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { adapter } = apiClient.defaults;
-    apiClient.defaults.adapter = async (config) => ({ data: { results: null }, status: 200, statusText: 'OK', headers: {}, config });
+    apiClient.defaults.adapter = async (config) => ({
+      data: { results: null },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    });
     try {
       const store = await restoreStore();
       const before = store.getState().home;
@@ -86,7 +98,12 @@ describe('week and events', () => {
 
   it('keeps the stored week when the range request fails', async () => {
     const store = await restoreStore();
-    await store.dispatch(getDailyDevoDataRequest(today.startOf('week').format('YYYY-MM-DD'), today.endOf('week').format('YYYY-MM-DD')));
+    await store.dispatch(
+      getDailyDevoDataRequest(
+        today.startOf('week').format('YYYY-MM-DD'),
+        today.endOf('week').format('YYYY-MM-DD'),
+      ),
+    );
     const week = store.getState().home.devos_list;
 
     await store.dispatch(getDailyDevoDataRequest('', ''));

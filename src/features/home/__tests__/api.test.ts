@@ -3,11 +3,22 @@ import { AxiosError } from 'axios';
 import { pinToday } from '../../../../jest/clock';
 import { SEND_EMAIL_LIMIT } from '../../../../dev-server/src/services/forms';
 import { useStandIn } from '../../../../jest/standIn';
-import { getDailyDevoDataRequestApi, getEventsListAPI, getHomeDataRequestApi, getSubmitFormRequestApi } from '../api';
+import {
+  getDailyDevoDataRequestApi,
+  getEventsListAPI,
+  getHomeDataRequestApi,
+  getSubmitFormRequestApi,
+} from '../api';
 
 const standIn = useStandIn();
 const today = pinToday();
-const prayer = { firstName: 'Ann', lastName: '', email: null, request: 'Pray for my mother', type: 'Healing' };
+const prayer = {
+  firstName: 'Ann',
+  lastName: '',
+  email: null,
+  request: 'Pray for my mother',
+  type: 'Healing',
+};
 
 describe('home requests', () => {
   it('asks for the feed of a date with the content key and gets the week around it', async () => {
@@ -21,7 +32,10 @@ describe('home requests', () => {
       ['request_source', 'MobileApp'],
     ]);
     expect(response.data).toMatchObject({
-      results: { video_broadcasts: expect.any(Array), daily_devo: { id: `devo-${today.format('YYYY-MM-DD')}` } },
+      results: {
+        video_broadcasts: expect.any(Array),
+        daily_devo: { id: `devo-${today.format('YYYY-MM-DD')}` },
+      },
     });
   });
 
@@ -47,7 +61,9 @@ describe('home requests', () => {
       url: '/sitecore/api/content/scheduledevents/getevents',
       headers: { sc_apikey: 'standin-sitecore-key' },
     });
-    expect(response.data).toMatchObject({ results: [{ IsFeatured: false }, { IsFeatured: true }, { IsFeatured: true }] });
+    expect(response.data).toMatchObject({
+      results: [{ IsFeatured: false }, { IsFeatured: true }, { IsFeatured: true }],
+    });
   });
 });
 
@@ -62,7 +78,8 @@ describe('form e-mail', () => {
       body: prayer,
     });
 
-    for (let sent = 1; sent < SEND_EMAIL_LIMIT; sent += 1) await getSubmitFormRequestApi('api/send-email', prayer);
+    for (let sent = 1; sent < SEND_EMAIL_LIMIT; sent += 1)
+      await getSubmitFormRequestApi('api/send-email', prayer);
     const failure = await getSubmitFormRequestApi('api/send-email', prayer).catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(Error);

@@ -7,7 +7,11 @@ import { getAdTile, getTodayVideo } from '../selectors';
 import type { HomeState } from '../types';
 
 // Week of Sunday 10 May 2026 to Saturday 16 May 2026; dates as the content service writes them.
-const show = (id: string, live_date?: string) => ({ id, title: `Show ${id}`, ...(live_date && { live_date }) });
+const show = (id: string, live_date?: string) => ({
+  id,
+  title: `Show ${id}`,
+  ...(live_date && { live_date }),
+});
 const storeFeed = (state: HomeState, feed: Record<string, unknown>) =>
   homeReducer(state, getHomeDataSuccess(toHomeFeed(feed)));
 const ids = (list: { id: string }[]) => list.map((item) => item.id);
@@ -38,7 +42,11 @@ describe('home slice', () => {
       getEventListSuccess(toEventList([{ Id: '{E-1}', Image: '/e.jpg', IsFeatured: true }])),
     );
 
-    const next = storeFeed(stored, { questions: [{ id: 'q-1', title: 'Why?' }], verse_of_day: 'John 3:16', eventList: 'x' });
+    const next = storeFeed(stored, {
+      questions: [{ id: 'q-1', title: 'Why?' }],
+      verse_of_day: 'John 3:16',
+      eventList: 'x',
+    });
 
     expect(next.daily_devo).toMatchObject(devotion);
     expect(next.tiles).toEqual(stored.tiles);
@@ -53,7 +61,12 @@ describe('home slice', () => {
     const state = storeFeed(initialHomeState, {
       daily_devo: null,
       video_broadcasts: [
-        { id: 7, title: 'Show', offers: [{ is_featured: 'true', offer_details: [{ MinOffer: '25' }] }], vimeo_video_info: {} },
+        {
+          id: 7,
+          title: 'Show',
+          offers: [{ is_featured: 'true', offer_details: [{ MinOffer: '25' }] }],
+          vimeo_video_info: {},
+        },
         'not a broadcast',
       ],
       tiles: [{ title: 'Devo', app_link: { screenName: 'daily-devo', refID: 'devo-1' } }, { title: 'Web' }],
@@ -66,7 +79,16 @@ describe('home slice', () => {
         summary: '',
         live_date: '',
         video_slider_image_url: '',
-        offers: [{ id: '', title: '', image_url: '', offer_url: '', is_featured: false, offer_details: [{ MinOffer: '25' }] }],
+        offers: [
+          {
+            id: '',
+            title: '',
+            image_url: '',
+            offer_url: '',
+            is_featured: false,
+            offer_details: [{ MinOffer: '25' }],
+          },
+        ],
         vimeo_video_info: {},
         thumbnail: '',
       },

@@ -51,9 +51,14 @@ describe('navigation bar areas', () => {
 
   it('centres the title on More and the prayer form, whose bar is white on teal; others align left on two lines', async () => {
     await renderScene(openInMore('prayer'));
-    expect(StyleSheet.flatten(screen.getByText('MORE').props.style)).toMatchObject({ textAlign: 'center', color: '#FFFFFF' });
+    expect(StyleSheet.flatten(screen.getByText('MORE').props.style)).toMatchObject({
+      textAlign: 'center',
+      color: '#FFFFFF',
+    });
 
-    act(() => goToPath('help', { title: 'A title long enough to need more than the two lines the bar gives it' }));
+    act(() =>
+      goToPath('help', { title: 'A title long enough to need more than the two lines the bar gives it' }),
+    );
     const title = screen.getByText('A TITLE LONG ENOUGH TO NEED MORE THAN THE TWO LINES THE BAR GIVES IT');
     expect(title.props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ textAlign: 'left', color: '#eeeeee' });
@@ -68,11 +73,14 @@ describe('navigation bar areas', () => {
   it.each([
     [false, '#0E0E0E', '#eeeeee'],
     [true, '#0f2433', '#FFFFFF'],
-  ])('shows the donate logo for a signed-in user %s on %s in %s', async (isLoggedIn, barColour, logoColour) => {
-    await renderScene(() => resetPath('_donate'), { isLoggedIn });
-    expect(styleOf('nav-bar').backgroundColor).toBe(barColour);
-    expect(styleOf('nav-bar-logo').color).toBe(logoColour);
-  });
+  ])(
+    'shows the donate logo for a signed-in user %s on %s in %s',
+    async (isLoggedIn, barColour, logoColour) => {
+      await renderScene(() => resetPath('_donate'), { isLoggedIn });
+      expect(styleOf('nav-bar').backgroundColor).toBe(barColour);
+      expect(styleOf('nav-bar-logo').color).toBe(logoColour);
+    },
+  );
 });
 
 describe('navigation bar controls', () => {

@@ -22,18 +22,21 @@ async function renderTabs(common: Partial<typeof initialCommonState> = {}) {
 }
 
 describe('tab bar colour', () => {
-  it.each([true, false])('follows the home feed on Home and is #1E1E1E elsewhere (dark mode %s)', async (darkMode) => {
-    const { store } = await renderTabs({ darkMode, tabBackground: '#1A3341', tabIndex: 1 });
-    expect(barColour()).toBe('#1A3341');
+  it.each([true, false])(
+    'follows the home feed on Home and is #1E1E1E elsewhere (dark mode %s)',
+    async (darkMode) => {
+      const { store } = await renderTabs({ darkMode, tabBackground: '#1A3341', tabIndex: 1 });
+      expect(barColour()).toBe('#1A3341');
 
-    fireEvent.press(tab('Library'));
-    expect(await screen.findByTestId('placeholder-_library')).toBeTruthy();
-    expect(barColour()).toBe('#1E1E1E');
-    expect(store.getState().common).toMatchObject({ tabBackground: '#0C283A', tabIndex: 0 });
+      fireEvent.press(tab('Library'));
+      expect(await screen.findByTestId('placeholder-_library')).toBeTruthy();
+      expect(barColour()).toBe('#1E1E1E');
+      expect(store.getState().common).toMatchObject({ tabBackground: '#0C283A', tabIndex: 0 });
 
-    fireEvent.press(tab('Home'));
-    expect(barColour()).toBe('#0C283A');
-  });
+      fireEvent.press(tab('Home'));
+      expect(barColour()).toBe('#0C283A');
+    },
+  );
 });
 
 describe('tab taps', () => {
@@ -50,7 +53,12 @@ describe('tab taps', () => {
 
   it('open each tab on its root scene', async () => {
     const { store } = await renderTabs();
-    for (const [label, scene] of [['Library', '_library'], ['Donate', '_donate'], ['More', '_more'], ['Home', '_home']]) {
+    for (const [label, scene] of [
+      ['Library', '_library'],
+      ['Donate', '_donate'],
+      ['More', '_more'],
+      ['Home', '_home'],
+    ]) {
       fireEvent.press(tab(label));
       expect(store.getState().routes.currentScene.name).toBe(scene);
       expect(tab(label)).toBeSelected();
@@ -68,8 +76,14 @@ describe('tab look', () => {
   it('tints the active tab brighter and grows the labels with the font offset', async () => {
     await renderTabs({ selectedFontSize: 2 });
     const labelStyle = (name: string) => StyleSheet.flatten(within(tab(name)).getByText(name).props.style);
-    expect(labelStyle('Home')).toMatchObject({ color: 'rgba(255,255,255,0.9)', fontSize: Fonts.size.h11 + 2 });
-    expect(labelStyle('Donate')).toMatchObject({ color: 'rgba(255,255,255,0.55)', fontFamily: 'Montserrat-Regular' });
+    expect(labelStyle('Home')).toMatchObject({
+      color: 'rgba(255,255,255,0.9)',
+      fontSize: Fonts.size.h11 + 2,
+    });
+    expect(labelStyle('Donate')).toMatchObject({
+      color: 'rgba(255,255,255,0.55)',
+      fontFamily: 'Montserrat-Regular',
+    });
   });
 
   it('uses the smaller sizes on a tablet', () => {
@@ -80,7 +94,10 @@ describe('tab look', () => {
       const { styles }: typeof import('../styles') = require('../styles');
       const { Fonts: tabletFonts }: typeof import('src/theme') = require('src/theme');
       const sheet = styles(true, 2, true, true);
-      expect(sheet.label).toMatchObject({ fontSize: tabletFonts.size.h9 + 2, fontFamily: 'Montserrat-SemiBold' });
+      expect(sheet.label).toMatchObject({
+        fontSize: tabletFonts.size.h9 + 2,
+        fontFamily: 'Montserrat-SemiBold',
+      });
       expect(sheet.glyph).toMatchObject({ fontSize: tabletFonts.size.h17 + 2 });
     });
   });

@@ -26,7 +26,14 @@ describe('playAudio', () => {
     expect(store.getState().screenReducer).toBe('library');
 
     await jest.advanceTimersByTimeAsync(1);
-    expect(fakeAudioService.methods()).toEqual(['setup', 'updateOptions', 'reset', 'add', 'play', 'getCurrentTrack']);
+    expect(fakeAudioService.methods()).toEqual([
+      'setup',
+      'updateOptions',
+      'reset',
+      'add',
+      'play',
+      'getCurrentTrack',
+    ]);
     const [added] = fakeAudioService.calls('add')[0].args;
     expect(added).toEqual(tracks);
     expect(added).not.toBe(tracks);
@@ -44,17 +51,20 @@ describe('playAudio', () => {
   it.each([
     ['android', true],
     ['ios', false],
-  ] as const)('on %s offers the jump and play controls, and stops with the app: %s', async (platform, stopWithApp) => {
-    fakeDeviceInfo.set({ platform });
-    createRecordingStore().store.dispatch(playAudio(tracks));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(fakeAudioService.current().options).toEqual({
-      jumpInterval: 30,
-      capabilities: ['play', 'pause', 'seekTo', 'jumpForward', 'jumpBackward'],
-      compactCapabilities: ['play', 'pause'],
-      stopWithApp,
-    });
-  });
+  ] as const)(
+    'on %s offers the jump and play controls, and stops with the app: %s',
+    async (platform, stopWithApp) => {
+      fakeDeviceInfo.set({ platform });
+      createRecordingStore().store.dispatch(playAudio(tracks));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fakeAudioService.current().options).toEqual({
+        jumpInterval: 30,
+        capabilities: ['play', 'pause', 'seekTo', 'jumpForward', 'jumpBackward'],
+        compactCapabilities: ['play', 'pause'],
+        stopWithApp,
+      });
+    },
+  );
 
   it('shows "Something went wrong" when the service refuses to play, and keeps the new list', async () => {
     const { store, dispatched } = createRecordingStore();

@@ -27,7 +27,11 @@ describe('playbackReducer', () => {
   });
 
   it.each<[string, UnknownAction, PlaybackState]>([
-    ['PLAYBACK_INIT forgets the track and makes the mini player showable', actions.playbackInit(), { init: true, currentTrack: null, miniPlayerHeight: 50, playerState: 'none', isShowMiniPlayer: true }],
+    [
+      'PLAYBACK_INIT forgets the track and makes the mini player showable',
+      actions.playbackInit(),
+      { init: true, currentTrack: null, miniPlayerHeight: 50, playerState: 'none', isShowMiniPlayer: true },
+    ],
     ['PLAYBACK_STATE', actions.playbackState('paused'), { ...playing, playerState: 'paused' }],
     ['PLAYBACK_TRACK with an id', actions.playbackTrack('b'), { ...playing, currentTrack: 'b' }],
     ['PLAYBACK_TRACK with an empty id', actions.playbackTrack(''), playing],

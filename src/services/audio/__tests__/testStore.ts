@@ -5,7 +5,12 @@ import { rootReducer } from 'src/store/rootReducer';
 export function createRecordingStore() {
   const dispatched: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action && typeof action.type === 'string') {
+    if (
+      typeof action === 'object' &&
+      action !== null &&
+      'type' in action &&
+      typeof action.type === 'string'
+    ) {
       dispatched.push(action.type);
     }
     return next(action);

@@ -94,7 +94,9 @@ describe('trackPlayerEventHandler', () => {
     await fakeAudioService.emit({ type: 'remote-next' });
     await expect(fakeAudioService.emit({ type: 'remote-next' })).resolves.toBeUndefined();
     fakeAudioService.failNext('getPosition');
-    await expect(fakeAudioService.emit({ type: 'remote-jump-forward', interval: 30 })).resolves.toBeUndefined();
+    await expect(
+      fakeAudioService.emit({ type: 'remote-jump-forward', interval: 30 }),
+    ).resolves.toBeUndefined();
     expect(fakeAudioService.calls('seekTo')).toEqual([]);
     expect(fakeSystemAlert.alerts()).toEqual([]);
   });

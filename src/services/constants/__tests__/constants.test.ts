@@ -52,7 +52,10 @@ describe('generateURL', () => {
     ['https://x.org/page', 'https://x.org/page?request_source=MobileApp'],
     ['https://x.org/page?a=1', 'https://x.org/page?a=1&request_source=MobileApp'],
     // No other change: a marked link is marked again.
-    ['https://x.org/?request_source=MobileApp', 'https://x.org/?request_source=MobileApp&request_source=MobileApp'],
+    [
+      'https://x.org/?request_source=MobileApp',
+      'https://x.org/?request_source=MobileApp&request_source=MobileApp',
+    ],
   ])('%j gives %j', (url, expected) => {
     expect(generateURL(url)).toBe(expected);
   });
@@ -62,8 +65,12 @@ describe('generateURL', () => {
   });
 
   it('builds the site links with the marker, after the fragment for the terms', () => {
-    expect(PRIVACY_POLICY_URL).toBe(`${process.env.EXPO_PUBLIC_SITECORE_URL}/privacypolicy?request_source=MobileApp`);
-    expect(TERMS_USE_URL).toBe(`${process.env.EXPO_PUBLIC_SITECORE_URL}/termsofservice#terms?request_source=MobileApp`);
+    expect(PRIVACY_POLICY_URL).toBe(
+      `${process.env.EXPO_PUBLIC_SITECORE_URL}/privacypolicy?request_source=MobileApp`,
+    );
+    expect(TERMS_USE_URL).toBe(
+      `${process.env.EXPO_PUBLIC_SITECORE_URL}/termsofservice#terms?request_source=MobileApp`,
+    );
   });
 });
 

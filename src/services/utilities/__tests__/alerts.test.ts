@@ -6,7 +6,11 @@ const buttonTexts = () => fakeSystemAlert.last()?.buttons.map((button) => button
 describe('system alerts', () => {
   it('showAlert with only a title and a message shows one "OK", not dismissable', () => {
     showAlert('Notice', 'Saved.');
-    expect(fakeSystemAlert.last()).toMatchObject({ title: 'Notice', message: 'Saved.', options: { cancelable: false } });
+    expect(fakeSystemAlert.last()).toMatchObject({
+      title: 'Notice',
+      message: 'Saved.',
+      options: { cancelable: false },
+    });
     expect(buttonTexts()).toEqual(['OK']);
     fakeSystemAlert.press('OK');
     expect(fakeSystemAlert.alerts()).toEqual([]);

@@ -24,7 +24,13 @@ describe('country helpers', () => {
   });
 
   it.each<[unknown, Record<string, unknown>]>([
-    [[{ street: '1 Main St', city: 'Old' }, { city: 'Dallas', zip: '75001' }], { street: '1 Main St', city: 'Dallas', zip: '75001' }],
+    [
+      [
+        { street: '1 Main St', city: 'Old' },
+        { city: 'Dallas', zip: '75001' },
+      ],
+      { street: '1 Main St', city: 'Dallas', zip: '75001' },
+    ],
     [[{ city: 'Dallas' }, null, 'text'], { city: 'Dallas' }],
     [[], {}],
     ['not a list', {}],

@@ -51,10 +51,17 @@ describe('setDefaultPreference', () => {
 });
 
 describe('share links', () => {
-  const devotion = { id: 'd-42', title: 'Walking in faith', summary: 'Today: faith', url: 'https://www.brenlowquessel.org/devo/42' };
+  const devotion = {
+    id: 'd-42',
+    title: 'Walking in faith',
+    summary: 'Today: faith',
+    url: 'https://www.brenlowquessel.org/devo/42',
+  };
 
   it('builds the long link with type and contentID, for the test build here', async () => {
-    await expect(generateLink('devo', devotion)).resolves.toBe('https://link.brenlowquessel.org/?type=devo&contentID=d-42');
+    await expect(generateLink('devo', devotion)).resolves.toBe(
+      'https://link.brenlowquessel.org/?type=devo&contentID=d-42',
+    );
     expect(fakeShortLinks.requests[0]).toEqual({
       link: 'https://link.brenlowquessel.org/?type=devo&contentID=d-42',
       domainUriPrefix: 'https://link.brenlowquessel.org',
@@ -75,7 +82,11 @@ describe('share links', () => {
   it('onTapShare opens the share sheet with summary, title and link', async () => {
     await onTapShare('QOTD', devotion);
     expect(fakeShare.shared).toEqual([
-      { title: 'Today: faith', message: 'Walking in faith', url: 'https://link.brenlowquessel.org/?type=QOTD&contentID=d-42' },
+      {
+        title: 'Today: faith',
+        message: 'Walking in faith',
+        url: 'https://link.brenlowquessel.org/?type=QOTD&contentID=d-42',
+      },
     ]);
   });
 

@@ -40,7 +40,9 @@ describe("the utilities' openLink", () => {
 
   it('resetPassword opens the forgotten-password page', async () => {
     await resetPassword();
-    expect(fakeLinking.opened).toEqual([`${process.env.EXPO_PUBLIC_SITECORE_URL}/ForgotMyPassword?request_source=MobileApp`]);
+    expect(fakeLinking.opened).toEqual([
+      `${process.env.EXPO_PUBLIC_SITECORE_URL}/ForgotMyPassword?request_source=MobileApp`,
+    ]);
   });
 });
 

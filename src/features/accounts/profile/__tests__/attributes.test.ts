@@ -17,7 +17,12 @@ const preferences = () => {
   return { darkMode, isSansSerif, isBoldText, selectedFontSize, isDefaultSettings, ...profile };
 };
 
-const attribute = (SubType: string, Value: unknown) => ({ subType: SubType, SubType, Value, attributeId: `id-${SubType}` });
+const attribute = (SubType: string, Value: unknown) => ({
+  subType: SubType,
+  SubType,
+  Value,
+  attributeId: `id-${SubType}`,
+});
 
 describe('applyUserAttribute', () => {
   it.each<[string, unknown, Partial<ReturnType<typeof preferences>>]>([
@@ -99,9 +104,20 @@ describe('setUserAttributes', () => {
   it('applies the first attribute of each sub type and keeps the preferences the profile lacks', () => {
     applyProfile({
       profileId: 'p',
-      attributes: [attribute('AppTheme', 'true'), attribute('AppTheme', 'false'), attribute('FontSlider', '6'), attribute('DailyDevo', 'true')],
+      attributes: [
+        attribute('AppTheme', 'true'),
+        attribute('AppTheme', 'false'),
+        attribute('FontSlider', '6'),
+        attribute('DailyDevo', 'true'),
+      ],
     });
-    expect(preferences()).toMatchObject({ darkMode: true, fontSlider: 6, isNotifyDaliyDevo: true, selectedFontSize: -2, isOnlyWifiDownload: true });
+    expect(preferences()).toMatchObject({
+      darkMode: true,
+      fontSlider: 6,
+      isNotifyDaliyDevo: true,
+      selectedFontSize: -2,
+      isOnlyWifiDownload: true,
+    });
   });
 
   it('finds an attribute by its lower-case subType and applies it from SubType', () => {
@@ -117,7 +133,10 @@ describe('setUserAttributes', () => {
   });
 
   it('survives signing out', () => {
-    applyProfile({ profileId: 'p', attributes: [attribute('BoldText', 'true'), attribute('BibleStudies', 'true')] });
+    applyProfile({
+      profileId: 'p',
+      attributes: [attribute('BoldText', 'true'), attribute('BibleStudies', 'true')],
+    });
     const before = preferences();
     store.dispatch(userLogout());
     expect(preferences()).toEqual(before);
