@@ -27,6 +27,6 @@ export function useResolvedVideo(target: VideoTarget | null): ResolvedVideo {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  const { posterUrl, streamUrl } = held.key === key ? held : { key, ...initialResolution(target) };
+  const { posterUrl, streamUrl } = held.key === key ? held : initialResolution(target);
   return { posterUrl, streamUrl };
 }
