@@ -8,6 +8,7 @@ import { contentService } from './content';
 import { experianService } from './experian';
 import { formsService } from './forms';
 import { identityService } from './identity';
+import { libraryService } from './library';
 import { mediaService } from './media';
 import { testReplies } from './testing';
 import { vimeoCoreService, vimeoOttService } from './videoProviders';
@@ -23,6 +24,7 @@ export async function registerServices(app: FastifyInstance): Promise<void> {
   // The identity server and the account API share one set of accounts and one token key.
   const directory = createAccountDirectory();
   await app.register(accountsService, { prefix: SERVICE_PREFIX.sitecore, directory });
+  await app.register(libraryService, { prefix: SERVICE_PREFIX.sitecore, directory });
   await app.register(identityService, { prefix: SERVICE_PREFIX.identity, directory });
   await app.register(clientLoginService, { prefix: SERVICE_PREFIX.auth, tokens: directory.tokens });
   await app.register(captchaCheckService, { prefix: SERVICE_PREFIX.backend });

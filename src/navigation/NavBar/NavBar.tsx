@@ -7,6 +7,7 @@ import { setHeaderModal } from 'src/features/library/actions';
 import { getIsHeader } from 'src/features/library/selectors';
 import { showMiniPlayer } from 'src/services/audio/actions';
 import { AppIcon, colorMode, useAppearance, useThemedStyles } from 'src/theme';
+import type { AppDispatch } from 'src/store/types';
 import { goToBack, resetPath } from '../helpers';
 import { routing, tabRootKey } from '../routing';
 import { readStringParam } from '../sceneParams';
@@ -31,7 +32,7 @@ const PLAIN_LAYOUT: Layout = { left: 'back', middle: 'title' };
 
 /** The bar the router draws over every scene whose row shows one. */
 export function NavBar({ route, options }: NativeStackHeaderProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const isHeader = useSelector(getIsHeader);
   const isSignedIn = useSelector(isLoggedIn);
   const { darkMode } = useAppearance();
