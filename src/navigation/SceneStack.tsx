@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { sceneScreens } from './sceneScreens';
 import { sceneOptions, sharedSceneOptions } from './sceneOptions';
 import type { SceneRow } from './types';
 
@@ -8,12 +10,20 @@ export const Stack = createNativeStackNavigator();
 /** A stack of scenes from a table; the first is its root, `children` adds further screens after them. */
 export function SceneStack({ scenes, children }: { scenes: readonly SceneRow[]; children?: ReactNode }) {
   return (
-    <Stack.Navigator screenOptions={sharedSceneOptions}>
+    <Stack.Navigator
+      screenOptions={sharedSceneOptions}
+      // Every scene root carries its key, whatever its screen draws, so tests find scenes alike.
+      screenLayout={({ route, children: scene }) => (
+        <View style={styles.scene} testID={`scene-${route.name}`}>
+          {scene}
+        </View>
+      )}
+    >
       {scenes.map((scene) => (
         <Stack.Screen
           key={scene.key}
           name={scene.key}
-          component={scene.screen}
+          getComponent={sceneScreens[scene.key]}
           options={sceneOptions(scene)}
         />
       ))}
@@ -21,3 +31,5 @@ export function SceneStack({ scenes, children }: { scenes: readonly SceneRow[]; 
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -41,5 +41,30 @@ export const routing = {
 
 export type RouteKey = (typeof routing)[keyof typeof routing];
 
+/** The stacks of the tab container, in tab order. */
+export type TabKey =
+  typeof routing.HOME | typeof routing.LIBRARY | typeof routing.DONATE | typeof routing.MORE;
+
 /** A tab's root scene is its stack key with a leading underscore. */
-export const tabRootKey = (stackKey: string): string => `_${stackKey}`;
+export const tabRoots = {
+  [routing.HOME]: '_home',
+  [routing.LIBRARY]: '_library',
+  [routing.DONATE]: '_donate',
+  [routing.MORE]: '_more',
+} as const satisfies { [Key in TabKey]: `_${Key}` };
+
+export type TabRootKey = (typeof tabRoots)[TabKey];
+
+export const tabRootKey = <Key extends TabKey>(stackKey: Key): (typeof tabRoots)[Key] => tabRoots[stackKey];
+
+/** Keys that show no screen of their own: the tab container, the stacks of the full tree and two keys only tested for. */
+type ScreenlessKey =
+  | typeof routing.DRAWER_STACK
+  | typeof routing.LIBRARY
+  | typeof routing.DONATE
+  | typeof routing.MORE
+  | typeof routing.SEARCH
+  | typeof routing.CARD_FORM;
+
+/** Keys of the scenes that show a screen: `home` is the reduced tree's home scene. */
+export type SceneKey = Exclude<RouteKey, ScreenlessKey> | TabRootKey;

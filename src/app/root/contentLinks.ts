@@ -9,7 +9,7 @@ import {
   getVideoDataById,
 } from 'src/features/content/api';
 import { isLoggedIn } from 'src/features/accounts/selectors';
-import { getHomeDataRequest } from 'src/features/home/actions';
+import { getHomeDataRequest } from 'src/features/home/thunks';
 import { resultsOf, toDevotion, toQuestionOfTheDay, toVideoBroadcast } from 'src/features/home/records';
 import { getTodayVideo } from 'src/features/home/selectors';
 import type { VideoBroadcast } from 'src/features/home/types';

@@ -22,7 +22,7 @@ const pressBack = () => {
 
 async function renderTree(tree: 'main' | 'reduced', steps: () => void): Promise<() => string> {
   const view = await renderWithStore(tree === 'main' ? <MainRouter /> : <ReducedRouter />);
-  await screen.findByTestId(tree === 'main' ? 'placeholder-login' : 'placeholder-home');
+  await screen.findByTestId(tree === 'main' ? 'scene-login' : 'scene-home');
   // Async: the icons load their fonts when first drawn.
   await act(async () => steps());
   return () => view.store.getState().routes.currentScene.name;

@@ -19,7 +19,7 @@ function activeTab(scene: NavigationState | null): string | undefined {
 
 async function renderMain() {
   const view = await renderWithStore(<MainRouter />);
-  await screen.findByTestId('placeholder-login');
+  await screen.findByTestId('scene-login');
   const sceneName = () => view.store.getState().routes.currentScene.name;
   return { ...view, sceneName };
 }
@@ -32,8 +32,8 @@ describe('navigation helpers in the full tree', () => {
 
     act(() => resetPath('drawerStack'));
 
-    expect(await screen.findByTestId('placeholder-_home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-login')).toBeNull();
+    expect(await screen.findByTestId('scene-_home')).toBeTruthy();
+    expect(screen.queryByTestId('scene-login')).toBeNull();
     expect(tab('Home')).toBeSelected();
     expect(sceneName()).toBe('_home');
     expect(getCurrentSceneKey()).toBe('_home');
@@ -43,7 +43,7 @@ describe('navigation helpers in the full tree', () => {
   it('pops from the sign-in scenes back to a page inside the tabs', async () => {
     const { sceneName } = await renderMain();
     act(() => resetPath('drawerStack'));
-    await screen.findByTestId('placeholder-_home');
+    await screen.findByTestId('scene-_home');
     act(() => goToPath('videoContent', { video: { id: 'show-1' } }));
     act(() => goToPath('login'));
     act(() => goToPath('signIn'));
@@ -51,8 +51,8 @@ describe('navigation helpers in the full tree', () => {
 
     act(() => popToPath('videoContent'));
     expect(sceneName()).toBe('videoContent');
-    expect(await screen.findByTestId('placeholder-videoContent')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-signIn')).toBeNull();
+    expect(await screen.findByTestId('scene-videoContent')).toBeTruthy();
+    expect(screen.queryByTestId('scene-signIn')).toBeNull();
   });
 
   it('pushes, goes back, pops to a scene and replaces, the store following every step', async () => {
@@ -68,10 +68,10 @@ describe('navigation helpers in the full tree', () => {
     step(() => goToPath('registration'));
     expect(store.getState().routes.currentScene.params).toBeUndefined();
     step(() => popToPath('signUp'));
-    expect(screen.queryByTestId('placeholder-otpValidation')).toBeNull();
+    expect(screen.queryByTestId('scene-otpValidation')).toBeNull();
     expect(store.getState().routes.currentScene.params).toEqual({ emailId: 'ann@example.org' });
     step(() => replacePath('signIn', { emailId: 'ann@example.org' }));
-    expect(screen.queryByTestId('placeholder-signUp')).toBeNull();
+    expect(screen.queryByTestId('scene-signUp')).toBeNull();
     step(() => goToBack());
 
     expect(steps).toEqual(['signUp', 'otpValidation', 'registration', 'signUp', 'signIn', 'login']);
@@ -102,7 +102,7 @@ describe('navigation helpers in the full tree', () => {
 
     expect(sceneName()).toBe(key);
     expect(activeTab(store.getState().routes.scene)).toBe(tab);
-    expect(await screen.findByTestId(`placeholder-${key}`)).toBeTruthy();
+    expect(await screen.findByTestId(`scene-${key}`)).toBeTruthy();
     if (navTitle) expect(screen.getByText(navTitle)).toBeTruthy();
     else expect(screen.queryByTestId('nav-bar')).toBeNull();
   });
@@ -139,7 +139,7 @@ describe('navigation helpers in the full tree', () => {
 describe('navigation helpers in the reduced tree', () => {
   it('starts on home and moves within its one stack', async () => {
     const { store } = await renderWithStore(<ReducedRouter />);
-    expect(await screen.findByTestId('placeholder-home')).toBeTruthy();
+    expect(await screen.findByTestId('scene-home')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
 
     act(() => goToPath('dailyDevo', { devotionId: '7' }));

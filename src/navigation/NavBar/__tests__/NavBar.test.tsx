@@ -19,7 +19,7 @@ async function renderScene(steps: () => void, { isLoggedIn = false, darkMode = t
     auth: { ...initialAuthState, isLoggedIn },
     common: { ...initialCommonState, darkMode },
   });
-  await screen.findByTestId('placeholder-login');
+  await screen.findByTestId('scene-login');
   // Async: the icons load their fonts when first drawn.
   await act(async () => steps());
   await screen.findByTestId('nav-bar');

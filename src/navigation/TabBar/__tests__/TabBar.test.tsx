@@ -15,9 +15,9 @@ const barColour = () => StyleSheet.flatten(screen.getByTestId('tab-bar').props.s
 
 async function renderTabs(common: Partial<typeof initialCommonState> = {}) {
   const view = await renderWithStore(<MainRouter />, { common: { ...initialCommonState, ...common } });
-  await screen.findByTestId('placeholder-login');
+  await screen.findByTestId('scene-login');
   act(() => resetPath('drawerStack'));
-  await screen.findByTestId('placeholder-_home');
+  await screen.findByTestId('scene-_home');
   return view;
 }
 
@@ -29,7 +29,7 @@ describe('tab bar colour', () => {
       expect(barColour()).toBe('#1A3341');
 
       fireEvent.press(tab('Library'));
-      expect(await screen.findByTestId('placeholder-_library')).toBeTruthy();
+      expect(await screen.findByTestId('scene-_library')).toBeTruthy();
       expect(barColour()).toBe('#1E1E1E');
       expect(store.getState().common).toMatchObject({ tabBackground: '#0C283A', tabIndex: 0 });
 
