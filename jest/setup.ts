@@ -65,11 +65,8 @@ afterEach(() => {
   fakeCrashSdk.reset();
   fakeAudioService.reset();
   fakeDeviceInfo.reset();
-<<<<<<< HEAD
   fakeImmersiveMode.reset();
   fakeKeepAwake.reset();
   fakeVideoPlayer.reset();
-=======
   fakeDeviceDatabase.reset();
->>>>>>> main
 });
