@@ -11,7 +11,7 @@ describe('links that open the app', () => {
     await page.goto(`${APP_URL}?type=devo&contentID=${id}`);
     expect((await reply).status()).toBe(200);
 
-    await page.getByTestId('placeholder-dailyDevo').waitFor();
+    await page.getByTestId('scene-dailyDevo').waitFor();
     expect(await sceneName(page)).toBe('dailyDevo');
     expect(await page.evaluate(() => window.__bqm?.store.getState().routes.currentScene?.params)).toEqual({
       devotionId: id,

@@ -17,28 +17,28 @@ async function answerExitPrompt(page: Page) {
 describe('scene trees in the browser', () => {
   it('a US locale gets the full app: login first, then the four tabs and back', async () => {
     const { page, context } = await openApp(browser(), { locale: 'en-US' });
-    await page.getByTestId('placeholder-login').waitFor();
+    await page.getByTestId('scene-login').waitFor();
     expect(new URL(page.url()).pathname).toBe('/login');
 
     await page.goto(new URL('/home', page.url()).href);
-    await page.getByTestId('placeholder-_home').waitFor();
+    await page.getByTestId('scene-_home').waitFor();
     for (const [label, path] of [
       ['Library', '/library'],
       ['Donate', '/donate'],
       ['More', '/more'],
     ]) {
       await page.getByRole('tab', { name: label }).click();
-      await page.getByTestId(`placeholder-_${path.slice(1)}`).waitFor();
+      await page.getByTestId(`scene-_${path.slice(1)}`).waitFor();
       expect(new URL(page.url()).pathname).toBe(path);
       expect(await tabBarColour(page)).toBe('rgb(30, 30, 30)');
     }
     await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByTestId('placeholder-_home').waitFor();
+    await page.getByTestId('scene-_home').waitFor();
     expect(await tabBarColour(page)).toBe('rgb(12, 40, 58)');
 
     // On a tab root the back button takes the router's step home; on home it asks first.
     await page.getByRole('tab', { name: 'Library' }).click();
-    await page.getByTestId('placeholder-_library').waitFor();
+    await page.getByTestId('scene-_library').waitFor();
     expect(await pressBack(page)).toBe(true);
     await page.waitForFunction(() => window.__bqm?.store.getState().routes.currentScene.name === '_home');
     await answerExitPrompt(page);
@@ -46,7 +46,7 @@ describe('scene trees in the browser', () => {
 
     // The browser's own back follows the router's history.
     await page.getByRole('tab', { name: 'More' }).click();
-    await page.getByTestId('placeholder-_more').waitFor();
+    await page.getByTestId('scene-_more').waitFor();
     await page.goBack();
     await page.waitForFunction(() => window.__bqm?.store.getState().routes.currentScene.name === '_home');
     expect(new URL(page.url()).pathname).toBe('/home');
@@ -57,12 +57,12 @@ describe('scene trees in the browser', () => {
     'a %s locale gets the reduced app: home without tabs or sign-in',
     async (locale) => {
       const { page, context } = await openApp(browser(), { locale });
-      await page.getByTestId('placeholder-home').waitFor();
+      await page.getByTestId('scene-home').waitFor();
       expect(new URL(page.url()).pathname).toBe('/home');
       expect(await page.getByTestId('tab-bar').count()).toBe(0);
 
       await page.goto(new URL('/login', page.url()).href);
-      await page.getByTestId('placeholder-home').waitFor();
+      await page.getByTestId('scene-home').waitFor();
       expect(await sceneName(page)).toBe('home');
       await answerExitPrompt(page);
       await context.close();

@@ -9,12 +9,12 @@ export const sharedSceneOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: Colors.black },
   gestureEnabled: false,
   headerTransparent: true,
-  header: (props) => createElement(NavBar, props),
 };
 
-/** One scene's own flags. */
+/** One scene's own flags; its bar is laid out by its row. */
 export const sceneOptions = (scene: SceneRow): NativeStackNavigationOptions => ({
   title: scene.title,
   headerShown: scene.isNavBarShown,
+  header: (props) => createElement(NavBar, { ...props, layout: scene.navBar }),
   animation: scene.isVertical ? 'slide_from_bottom' : 'default',
 });

@@ -10,27 +10,15 @@ import { AppIcon, colorMode, useAppearance, useThemedStyles } from 'src/theme';
 import { goToBack, resetPath } from '../helpers';
 import { routing, tabRootKey } from '../routing';
 import { readStringParam } from '../sceneParams';
+import type { NavBarLayout } from '../types';
 import { styles } from './styles';
 
-type Layout = {
-  left: 'none' | 'back' | 'close';
-  middle: 'logo' | 'title' | 'centredTitle';
-  bar?: 'signUpBar' | 'tealBar';
-  isWhite?: boolean;
-};
+const PLAIN_LAYOUT: NavBarLayout = { left: 'back', middle: 'title' };
 
-/** The scenes whose bar differs from the plain back chevron and left-aligned title. */
-const LAYOUTS: Readonly<Record<string, Layout>> = {
-  [tabRootKey(routing.LIBRARY)]: { left: 'none', middle: 'logo' },
-  [tabRootKey(routing.DONATE)]: { left: 'none', middle: 'logo' },
-  [routing.SIGNUP]: { left: 'back', middle: 'logo', bar: 'signUpBar' },
-  [tabRootKey(routing.MORE)]: { left: 'close', middle: 'centredTitle' },
-  [routing.PRAYER]: { left: 'back', middle: 'centredTitle', bar: 'tealBar', isWhite: true },
-};
-const PLAIN_LAYOUT: Layout = { left: 'back', middle: 'title' };
+type NavBarProps = NativeStackHeaderProps & { layout?: NavBarLayout };
 
-/** The bar the router draws over every scene whose row shows one. */
-export function NavBar({ route, options }: NativeStackHeaderProps) {
+/** The bar the router draws over every scene whose row shows one, laid out as that row says. */
+export function NavBar({ route, options, layout = PLAIN_LAYOUT }: NavBarProps) {
   const dispatch = useDispatch();
   const isHeader = useSelector(getIsHeader);
   const isSignedIn = useSelector(isLoggedIn);
@@ -38,7 +26,6 @@ export function NavBar({ route, options }: NativeStackHeaderProps) {
   const sheet = useThemedStyles(styles);
 
   const routeName = route.name;
-  const layout = LAYOUTS[routeName] ?? PLAIN_LAYOUT;
   const title = (readStringParam(route.params, 'title') || options.title || '').toUpperCase();
   const isPanelOpen = routeName === tabRootKey(routing.LIBRARY) && isHeader;
   const isSignedInDonate = routeName === tabRootKey(routing.DONATE) && isSignedIn;

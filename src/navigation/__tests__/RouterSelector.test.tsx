@@ -14,7 +14,7 @@ describe('RouterSelector', () => {
   it('gives a US locale the full tree, starting on login', async () => {
     fakeLocale.setCountry('US');
     const { store } = await renderWithStore(<RouterSelector />);
-    expect(await screen.findByTestId('placeholder-login')).toBeTruthy();
+    expect(await screen.findByTestId('scene-login')).toBeTruthy();
     expect(store.getState().routes.scene?.routeNames).toEqual([...AUTH_SCENES, 'drawerStack']);
   });
 
@@ -23,12 +23,12 @@ describe('RouterSelector', () => {
     async (country) => {
       fakeLocale.setCountry(country);
       const { store } = await renderWithStore(<RouterSelector />);
-      expect(await screen.findByTestId('placeholder-home')).toBeTruthy();
+      expect(await screen.findByTestId('scene-home')).toBeTruthy();
       const routeNames = store.getState().routes.scene?.routeNames ?? [];
       expect(routeNames).not.toContain('drawerStack');
       expect(routeNames.filter((name) => AUTH_SCENES.includes(name))).toEqual([]);
 
-      act(() => goToPath('signIn'));
+      act(() => goToPath('signIn', { emailId: 'ann@example.org', password: '' }));
       expect(store.getState().routes.currentScene.name).toBe('home');
     },
   );

@@ -22,7 +22,7 @@ const pressBack = () => {
 
 async function renderTree(tree: 'main' | 'reduced', steps: () => void): Promise<() => string> {
   const view = await renderWithStore(tree === 'main' ? <MainRouter /> : <ReducedRouter />);
-  await screen.findByTestId(tree === 'main' ? 'placeholder-login' : 'placeholder-home');
+  await screen.findByTestId(tree === 'main' ? 'scene-login' : 'scene-home');
   // Async: the icons load their fonts when first drawn.
   await act(async () => steps());
   return () => view.store.getState().routes.currentScene.name;
@@ -31,7 +31,7 @@ async function renderTree(tree: 'main' | 'reduced', steps: () => void): Promise<
 describe('back button', () => {
   it.each([
     ['main', 'login', stayAtStart],
-    ['main', 'signIn', () => resetPath('signIn')],
+    ['main', 'signIn', () => resetPath('signIn', { emailId: 'ann@example.org', password: '' })],
     ['main', 'guestMode', () => goToPath('guestMode')],
     ['main', '_home', () => resetPath('drawerStack')],
     ['reduced', 'home', stayAtStart],
@@ -81,7 +81,7 @@ describe('back button', () => {
         goToPath('deleteAcccount');
       },
     ],
-    ['reduced', 'dailyDevo', 'home', () => goToPath('dailyDevo')],
+    ['reduced', 'dailyDevo', 'home', () => goToPath('dailyDevo', { devotionId: 'devo-1' })],
   ] as const)('goes back one scene without asking on %s %s', async (tree, scene, previous, steps) => {
     const sceneName = await renderTree(tree, steps);
     expect(sceneName()).toBe(scene);

@@ -4,6 +4,8 @@ import { MainRouter } from '../MainRouter';
 import { ReducedRouter } from '../ReducedRouter';
 import { getCurrentSceneKey, goToBack, goToPath, popToPath, replacePath, resetPath } from '../helpers';
 import { renderWithStore } from '../../../jest/renderWithStore';
+import { tabRootKey } from '../routing';
+import { broadcast } from 'src/store/__tests__/broadcast';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -19,7 +21,7 @@ function activeTab(scene: NavigationState | null): string | undefined {
 
 async function renderMain() {
   const view = await renderWithStore(<MainRouter />);
-  await screen.findByTestId('placeholder-login');
+  await screen.findByTestId('scene-login');
   const sceneName = () => view.store.getState().routes.currentScene.name;
   return { ...view, sceneName };
 }
@@ -32,8 +34,8 @@ describe('navigation helpers in the full tree', () => {
 
     act(() => resetPath('drawerStack'));
 
-    expect(await screen.findByTestId('placeholder-_home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-login')).toBeNull();
+    expect(await screen.findByTestId('scene-_home')).toBeTruthy();
+    expect(screen.queryByTestId('scene-login')).toBeNull();
     expect(tab('Home')).toBeSelected();
     expect(sceneName()).toBe('_home');
     expect(getCurrentSceneKey()).toBe('_home');
@@ -43,16 +45,16 @@ describe('navigation helpers in the full tree', () => {
   it('pops from the sign-in scenes back to a page inside the tabs', async () => {
     const { sceneName } = await renderMain();
     act(() => resetPath('drawerStack'));
-    await screen.findByTestId('placeholder-_home');
-    act(() => goToPath('videoContent', { video: { id: 'show-1' } }));
+    await screen.findByTestId('scene-_home');
+    act(() => goToPath('videoContent', { video: broadcast('show-1') }));
     act(() => goToPath('login'));
-    act(() => goToPath('signIn'));
+    act(() => goToPath('signIn', { emailId: 'ann@example.org', password: '' }));
     expect(sceneName()).toBe('signIn');
 
     act(() => popToPath('videoContent'));
     expect(sceneName()).toBe('videoContent');
-    expect(await screen.findByTestId('placeholder-videoContent')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-signIn')).toBeNull();
+    expect(await screen.findByTestId('scene-videoContent')).toBeTruthy();
+    expect(screen.queryByTestId('scene-signIn')).toBeNull();
   });
 
   it('pushes, goes back, pops to a scene and replaces, the store following every step', async () => {
@@ -68,10 +70,10 @@ describe('navigation helpers in the full tree', () => {
     step(() => goToPath('registration'));
     expect(store.getState().routes.currentScene.params).toBeUndefined();
     step(() => popToPath('signUp'));
-    expect(screen.queryByTestId('placeholder-otpValidation')).toBeNull();
+    expect(screen.queryByTestId('scene-otpValidation')).toBeNull();
     expect(store.getState().routes.currentScene.params).toEqual({ emailId: 'ann@example.org' });
-    step(() => replacePath('signIn', { emailId: 'ann@example.org' }));
-    expect(screen.queryByTestId('placeholder-signUp')).toBeNull();
+    step(() => replacePath('signIn', { emailId: 'ann@example.org', password: '' }));
+    expect(screen.queryByTestId('scene-signUp')).toBeNull();
     step(() => goToBack());
 
     expect(steps).toEqual(['signUp', 'otpValidation', 'registration', 'signUp', 'signIn', 'login']);
@@ -82,7 +84,7 @@ describe('navigation helpers in the full tree', () => {
     const { store } = await renderMain();
     act(() => resetPath('drawerStack'));
     act(() => goToPath('help', { title: 'Needs' }));
-    act(() => goToPath('imageScreen'));
+    act(() => goToPath('imageScreen', { ImageUrl: 'https://example.org/needs.png' }));
     act(() => goToBack({ title: 'Updated' }));
     expect(store.getState().routes.currentScene).toMatchObject({
       name: 'help',
@@ -95,14 +97,14 @@ describe('navigation helpers in the full tree', () => {
     ['more', 'prayer', 'MORE'],
     ['home', 'videoPlayer', null],
     ['library', 'videoPlayer', null],
-  ])('from the %s tab, %s opens in that same tab', async (tab, key, navTitle) => {
+  ] as const)('from the %s tab, %s opens in that same tab', async (tab, key, navTitle) => {
     const { store, sceneName } = await renderMain();
-    act(() => resetPath(`_${tab}`));
+    act(() => resetPath(tabRootKey(tab)));
     act(() => goToPath(key));
 
     expect(sceneName()).toBe(key);
     expect(activeTab(store.getState().routes.scene)).toBe(tab);
-    expect(await screen.findByTestId(`placeholder-${key}`)).toBeTruthy();
+    expect(await screen.findByTestId(`scene-${key}`)).toBeTruthy();
     if (navTitle) expect(screen.getByText(navTitle)).toBeTruthy();
     else expect(screen.queryByTestId('nav-bar')).toBeNull();
   });
@@ -126,10 +128,14 @@ describe('navigation helpers in the full tree', () => {
   it('ignores keys the tree does not hold', async () => {
     const { sceneName } = await renderMain();
     act(() => {
+      // @ts-expect-error: no scene to open
       goToPath('search');
+      // @ts-expect-error: no scene to open
       goToPath('cardForm');
+      // @ts-expect-error: no such key
       resetPath('nowhere');
       popToPath('_home');
+      // @ts-expect-error: no such key
       replacePath('drawerStack-missing');
     });
     expect(sceneName()).toBe('login');
@@ -139,7 +145,7 @@ describe('navigation helpers in the full tree', () => {
 describe('navigation helpers in the reduced tree', () => {
   it('starts on home and moves within its one stack', async () => {
     const { store } = await renderWithStore(<ReducedRouter />);
-    expect(await screen.findByTestId('placeholder-home')).toBeTruthy();
+    expect(await screen.findByTestId('scene-home')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
 
     act(() => goToPath('dailyDevo', { devotionId: '7' }));

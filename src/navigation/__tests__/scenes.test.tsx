@@ -3,9 +3,10 @@ import { MainRouter } from '../MainRouter';
 import { ReducedRouter } from '../ReducedRouter';
 import { goToPath, resetPath } from '../helpers';
 import { navigationRef } from '../navigationRef';
-import { routing } from '../routing';
+import { routing, type NavigableKey, type ParamsArg } from '../routing';
 import { mainScenes, reducedScenes, tabStacks } from '../scenes';
 import type { SceneRow } from '../types';
+import { broadcast } from 'src/store/__tests__/broadcast';
 import { renderWithStore } from '../../../jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
@@ -22,7 +23,7 @@ describe('scene tables', () => {
     const keys: string[] = Object.values(routing);
     expect(keys).toHaveLength(37);
     const declared = new Set([...fullTreeRows.keys(), ...reducedScenes.map((scene) => scene.key)]);
-    const stacks = [routing.DRAWER_STACK, ...tabStacks.map((stack) => stack.key)];
+    const stacks: string[] = [routing.DRAWER_STACK, ...tabStacks.map((stack) => stack.key)];
     const withoutScene = keys.filter((key) => !declared.has(key) && !stacks.includes(key));
     expect(withoutScene.sort()).toEqual(['cardForm', 'search']);
     // Every tab scene but its root is a route key; the roots are the stack key with "_".
@@ -30,6 +31,24 @@ describe('scene tables', () => {
       expect(stack.scenes[0].key).toBe(`_${stack.key}`);
       stack.scenes.slice(1).forEach((scene) => expect(keys).toContain(scene.key));
     }
+  });
+
+  it('make the reduced tree of the home rows: home first and reset, prayer titled as in More', () => {
+    expect(reducedScenes[0]).toMatchObject({ key: 'home', title: 'Home', isReset: true });
+    expect(Object.fromEntries(reducedScenes.map((scene) => [scene.key, scene.title]))).toEqual({
+      home: 'Home',
+      dailyDevo: 'Daily Devo',
+      questionOfTheDay: 'Question Of The Day',
+      videoContent: 'SHOWS',
+      videoPlayer: 'SHOWS',
+      events: 'Events',
+      featureGuest: '',
+      faqs: '',
+      imageScreen: '',
+      prayer: 'More',
+      help: '',
+    });
+    expect(reducedScenes.filter((scene) => scene.isTabBarHidden)).toEqual([]);
   });
 
   it('declare videoPlayer and prayer in two stacks each, the prayer rows differing', () => {
@@ -47,10 +66,12 @@ describe('scene tables', () => {
 
 type ShownBars = { navBar: boolean; tabBar: boolean };
 
-const openInMore = (key: string) => () => {
-  resetPath('_more');
-  goToPath(key);
-};
+const openInMore =
+  <Key extends NavigableKey>(key: Key, ...params: ParamsArg<Key>) =>
+  () => {
+    resetPath('_more');
+    goToPath(key, ...params);
+  };
 
 describe('scene flags on screen', () => {
   it.each<[string, Partial<SceneRow>, ShownBars, () => void]>([
@@ -58,7 +79,7 @@ describe('scene flags on screen', () => {
       'videoContent',
       { isTabBarHidden: true, isNavBarShown: false },
       { navBar: false, tabBar: false },
-      () => goToPath('videoContent'),
+      () => goToPath('videoContent', { video: broadcast('show-1') }),
     ],
     [
       'profile',
@@ -83,11 +104,11 @@ describe('scene flags on screen', () => {
   ])('%s', async (key, flags, shown, steps) => {
     expect(fullTreeRows.get(key)).toMatchObject(flags);
     await renderWithStore(<MainRouter />);
-    await screen.findByTestId('placeholder-login');
+    await screen.findByTestId('scene-login');
     act(() => resetPath('drawerStack'));
     act(steps);
 
-    expect(await screen.findByTestId(`placeholder-${key}`)).toBeTruthy();
+    expect(await screen.findByTestId(`scene-${key}`)).toBeTruthy();
     expect(screen.queryByTestId('nav-bar') !== null).toBe(shown.navBar);
     expect(screen.queryByTestId('tab-bar') !== null).toBe(shown.tabBar);
   });
@@ -98,20 +119,20 @@ describe('scene flags on screen', () => {
       'nowPlaying',
     ]);
     await renderWithStore(<MainRouter />);
-    await screen.findByTestId('placeholder-login');
+    await screen.findByTestId('scene-login');
     act(() => goToPath('nowPlaying'));
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       animation: 'slide_from_bottom',
       gestureEnabled: false,
     });
-    act(() => goToPath('pdf'));
+    act(() => goToPath('pdf', { title: '', uri: 'file:///faith.pdf' }));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'default', gestureEnabled: false });
   });
 
   it('titles pdf from its param, in capitals', async () => {
     expect(fullTreeRows.get('pdf')?.title).toBe('');
     await renderWithStore(<MainRouter />);
-    await screen.findByTestId('placeholder-login');
+    await screen.findByTestId('scene-login');
     act(() => goToPath('pdf', { title: 'Walking in Faith', uri: 'file:///faith.pdf' }));
     expect(await screen.findByText('WALKING IN FAITH')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
@@ -120,7 +141,7 @@ describe('scene flags on screen', () => {
   it('shows the navigation bar only on help in the reduced tree', async () => {
     expect(reducedScenes.filter((scene) => scene.isNavBarShown).map((scene) => scene.key)).toEqual(['help']);
     await renderWithStore(<ReducedRouter />);
-    await screen.findByTestId('placeholder-home');
+    await screen.findByTestId('scene-home');
     act(() => goToPath('prayer'));
     expect(screen.queryByTestId('nav-bar')).toBeNull();
     act(() => goToPath('help', { title: 'Our Needs' }));

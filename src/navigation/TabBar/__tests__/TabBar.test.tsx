@@ -4,6 +4,7 @@ import { initialCommonState } from 'src/store/common/reducer';
 import { Fonts } from 'src/theme';
 import { MainRouter } from '../../MainRouter';
 import { goToPath, resetPath } from '../../helpers';
+import { broadcast } from 'src/store/__tests__/broadcast';
 import { renderWithStore } from '../../../../jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
@@ -15,9 +16,9 @@ const barColour = () => StyleSheet.flatten(screen.getByTestId('tab-bar').props.s
 
 async function renderTabs(common: Partial<typeof initialCommonState> = {}) {
   const view = await renderWithStore(<MainRouter />, { common: { ...initialCommonState, ...common } });
-  await screen.findByTestId('placeholder-login');
+  await screen.findByTestId('scene-login');
   act(() => resetPath('drawerStack'));
-  await screen.findByTestId('placeholder-_home');
+  await screen.findByTestId('scene-_home');
   return view;
 }
 
@@ -29,7 +30,7 @@ describe('tab bar colour', () => {
       expect(barColour()).toBe('#1A3341');
 
       fireEvent.press(tab('Library'));
-      expect(await screen.findByTestId('placeholder-_library')).toBeTruthy();
+      expect(await screen.findByTestId('scene-_library')).toBeTruthy();
       expect(barColour()).toBe('#1E1E1E');
       expect(store.getState().common).toMatchObject({ tabBackground: '#0C283A', tabIndex: 0 });
 
@@ -67,7 +68,7 @@ describe('tab taps', () => {
 
   it('step aside on the scenes that hide the bar', async () => {
     await renderTabs();
-    act(() => goToPath('videoContent'));
+    act(() => goToPath('videoContent', { video: broadcast('show-1') }));
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ import {
   getEventListRequest,
   getHomeDataRequest,
   getSubmitFormRequest,
-} from '../actions';
+} from '../thunks';
 
 const standIn = useStandIn();
 const today = pinToday();

@@ -1,0 +1,39 @@
+/** @jest-environment node */
+import { importCycles, importGraph, reachableFrom, type Platform } from '../../../jest/importGraph';
+
+const SCENES = 'src/navigation/scenes.ts';
+const REGISTRY = 'src/navigation/sceneScreens.ts';
+
+describe.each<Platform>(['web', 'native'])('the %s import graph', (platform) => {
+  const graph = importGraph(platform);
+
+  it('has no cycle', () => {
+    expect(graph.get('src/navigation/helpers.ts')).toContain('src/navigation/scenePath.ts');
+    expect(importCycles(graph)).toEqual([]);
+  });
+
+  it('stays free of cycles when a bound screen imports the helpers, the rows, a thunk and the store', () => {
+    const withScreen = new Map(graph);
+    withScreen.set('src/navigation/placeholderScreens.tsx', [
+      ...(graph.get('src/navigation/placeholderScreens.tsx') ?? []),
+      'src/navigation/helpers.ts',
+      SCENES,
+      'src/features/home/thunks.ts',
+      'src/features/accounts/signInActions.ts',
+      'src/store/configureStore.ts',
+    ]);
+    expect(importCycles(withScreen)).toEqual([]);
+  });
+
+  it('keeps the scene rows apart from the screens and the screens bound for the navigators alone', () => {
+    expect([...reachableFrom(graph, SCENES)]).toEqual(['src/navigation/routing.ts']);
+    const importers = [...graph].filter(([, targets]) => targets.includes(REGISTRY)).map(([file]) => file);
+    expect(importers).toEqual(['src/navigation/SceneStack.tsx']);
+  });
+
+  it('lets no reducer reach navigation', () => {
+    const reached = [...reachableFrom(graph, 'src/store/rootReducer.ts')];
+    expect(reached).toContain('src/features/home/actions.ts');
+    expect(reached.filter((file) => file.startsWith('src/navigation/'))).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+import { placeholder } from './placeholderScreens';
+import { routing, tabRoots, type SceneKey } from './routing';
+import type { SceneScreen } from './types';
+
+// The one place a scene key meets its screen. Only the navigators import this module, so a screen
+// may import the helpers, the scene rows or any thunk without closing an import cycle.
+// A screen is bound by a getter: the navigator calls it the first time the scene draws.
+//
+// To land a real screen, import it here and replace its line, e.g.
+//   [routing.LOGIN]: () => LoginScreen,
+
+export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> } = {
+  [routing.LOGIN]: placeholder('Login'),
+  [routing.SIGNIN]: placeholder('Sign In'),
+  [routing.GUEST_MODE]: placeholder('Guest'),
+  [routing.SIGNUP]: placeholder('Sign up'),
+  [routing.OTP_VALIDATION]: placeholder('Verification Code'),
+  [routing.REGISTRATION]: placeholder('Registration'),
+  // Home: the home tab's root in the full tree, the first scene of the reduced tree.
+  [tabRoots.home]: placeholder('Home'),
+  [routing.HOME]: placeholder('Home'),
+  [routing.EVENTS]: placeholder('Events'),
+  [routing.FEATURE_GUEST]: placeholder('Featured Guest'),
+  [routing.FAQ]: placeholder('FAQ'),
+  [routing.IMAGE_SCREEN]: placeholder('Image'),
+  [routing.PRAYER]: placeholder('Prayer Request'),
+  [routing.GO_TO_DAILY_DEVO]: placeholder('Daily Devo'),
+  [routing.GO_TO_QUESTION_OF_THE_DAY]: placeholder('Question Of The Day'),
+  [routing.GO_TO_VIDEO_CONTENT]: placeholder('Shows'),
+  [routing.VIDEO_PLAYER]: placeholder('Video Player'),
+  [routing.HELP]: placeholder('Needs'),
+  // Library
+  [tabRoots.library]: placeholder('Library'),
+  [routing.PDF_VIEWER]: placeholder('PDF'),
+  [routing.LIBRARY_RESOURCE]: placeholder('Library Resource'),
+  [routing.NOW_PLAYING]: placeholder('Now Playing'),
+  [routing.CUSTOM_READER]: placeholder('Reader'),
+  [routing.LIBRARY_VIDEO]: placeholder('Library Video'),
+  // Giving
+  [tabRoots.donate]: placeholder('Donate'),
+  // More
+  [tabRoots.more]: placeholder('More'),
+  [routing.PROFILE]: placeholder('Profile Menu'),
+  [routing.EDIT_PROFILE]: placeholder('Account Details'),
+  [routing.APPEARANCE]: placeholder('Appearance'),
+  [routing.CHANGE_PASSWORD]: placeholder('Change Password'),
+  [routing.DOWNLOAD_SETTINGS]: placeholder('Download Settings'),
+  [routing.PUSH_NOTIFICATIONS]: placeholder('Push Notifications'),
+  [routing.EMAIL_NOTIFICATIONS]: placeholder('Email Notifications'),
+  [routing.MANAGE_ACCOUNT]: placeholder('Manage Account'),
+  [routing.DELETE_ACCOUNT]: placeholder('Delete Account'),
+};
