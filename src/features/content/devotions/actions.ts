@@ -1,15 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
-import { getDevotionByIdApi, getDevotionsByDateApi } from 'src/features/content/api';
-import { resultsOf } from 'src/features/home/records';
 import type { EmptyRecord } from 'src/features/home/types';
-import { isNonEmptyRecord, isRecord } from 'src/services/guards';
-import { isPathSegment } from 'src/services/request';
-import { showToast } from 'src/services/toast';
-import type { AppThunk } from 'src/store/types';
 import * as types from './actionTypes';
-import { toDailyDevotionList, toDevotionRecord } from './records';
 import type { DailyDevotion } from './types';
 
+// Plain action creators only: the reducer imports this module.
 export const getDevotionByIdRequestInit = createAction(types.GET_DEVOTION_BY_ID_REQUEST);
 export const getDevotionByIdSuccess = createAction<DailyDevotion | EmptyRecord>(
   types.GET_DEVOTION_BY_ID_SUCCESS,
@@ -18,40 +12,3 @@ export const getDevotionByIdFail = createAction(types.GET_DEVOTION_BY_ID_FAIL);
 export const getDevotionsByDateRequestInit = createAction(types.GET_DEVOTIONS_BY_DATE_REQUEST);
 export const getDevotionsByDateSuccess = createAction<DailyDevotion[]>(types.GET_DEVOTIONS_BY_DATE_SUCCESS);
 export const getDevotionsByDateFail = createAction(types.GET_DEVOTIONS_BY_DATE_FAIL);
-
-/** Shows the devotion of `id`; the page empties at once and fills when the answer comes. */
-export const getDevotionById =
-  (id: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(getDevotionByIdRequestInit());
-    // An id no request could carry finds nothing, like an answer without a devotion.
-    if (!isPathSegment(id)) {
-      showToast('Devotion not found');
-      return;
-    }
-    const { failed, readable, results } = await resultsOf(getDevotionByIdApi(id));
-    if (failed || !readable) {
-      dispatch(getDevotionByIdFail());
-    } else if (isRecord(results)) {
-      dispatch(getDevotionByIdSuccess(toDevotionRecord(results)));
-    } else {
-      showToast('Devotion not found');
-    }
-  };
-
-/** Asks for `count` devotions from `startDate`; an answer of exactly one puts it on show. */
-export const getDevotionsByDate =
-  (startDate: string, count?: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(getDevotionsByDateRequestInit());
-    const { failed, readable, results } = await resultsOf(getDevotionsByDateApi(startDate, count));
-    if (failed || !readable) {
-      dispatch(getDevotionsByDateFail());
-    } else if (results === undefined) {
-      showToast('Devotions not found');
-    } else if (Array.isArray(results) && results.length === 1 && isNonEmptyRecord(results[0])) {
-      dispatch(getDevotionByIdSuccess(toDevotionRecord(results[0])));
-    } else {
-      dispatch(getDevotionsByDateSuccess(toDailyDevotionList(results)));
-    }
-  };

@@ -6,13 +6,9 @@ import { replyWith } from '../../../../../jest/httpReply';
 import { createRecordingStore } from '../../../../../jest/recordingStore';
 import { restoreStore } from '../../../../../jest/store';
 import { useStandIn } from '../../../../../jest/standIn';
-import {
-  getQuestionOfTheDayById,
-  getQuestionOfTheDayByIdSuccess,
-  getQuestionsOfTheDayByDate,
-  getQuestionsOfTheDayByDateSuccess,
-} from '../actions';
-import { getDevotionById } from '../../devotions/actions';
+import { getQuestionOfTheDayByIdSuccess, getQuestionsOfTheDayByDateSuccess } from '../actions';
+import { getQuestionOfTheDayById, getQuestionsOfTheDayByDate } from '../thunks';
+import { getDevotionById } from '../../devotions/thunks';
 import { toQuestionList, toQuestionRecord } from '../records';
 
 const standIn = useStandIn();

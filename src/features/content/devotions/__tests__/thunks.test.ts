@@ -4,12 +4,8 @@ import { collectToasts } from '../../../../../jest/feedback';
 import { replyWith } from '../../../../../jest/httpReply';
 import { createRecordingStore } from '../../../../../jest/recordingStore';
 import { useStandIn } from '../../../../../jest/standIn';
-import {
-  getDevotionById,
-  getDevotionByIdSuccess,
-  getDevotionsByDate,
-  getDevotionsByDateSuccess,
-} from '../actions';
+import { getDevotionByIdSuccess, getDevotionsByDateSuccess } from '../actions';
+import { getDevotionById, getDevotionsByDate } from '../thunks';
 import { toDailyDevotionList, toDevotionRecord } from '../records';
 
 const standIn = useStandIn();
