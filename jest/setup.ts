@@ -6,6 +6,7 @@ import { fakeBackButton } from 'native/backButton/fake';
 import { fakeCookies } from 'native/cookies/fake';
 import { fakeCrashSdk } from 'native/crashSdk/fake';
 import { fakeDarkMode } from 'native/darkMode/fake';
+import { fakeDeviceDatabase } from 'native/deviceDatabase/fake';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeDynamicLinks } from 'native/dynamicLinks/fake';
 import { fakeFileSystem } from 'native/fileSystem/fake';
@@ -58,4 +59,5 @@ afterEach(() => {
   fakeCrashSdk.reset();
   fakeAudioService.reset();
   fakeDeviceInfo.reset();
+  fakeDeviceDatabase.reset();
 });
