@@ -32,6 +32,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Icon fonts count as loaded: glyphs draw at once, not in an update after the test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 afterEach(() => {
   fakeAppState.reset();
   fakeDarkMode.reset();
