@@ -8,7 +8,15 @@ import tseslint from 'typescript-eslint';
 // Platform libraries load native code that only the ports in native/ may touch.
 const PLATFORM_PATTERNS = [
   {
-    group: ['expo', 'expo-*', 'react-native-*', '@react-native-*/*', '@react-native/*'],
+    // react-native-render-html draws with React Native's own views: no native code of its own.
+    group: [
+      'expo',
+      'expo-*',
+      'react-native-*',
+      '!react-native-render-html',
+      '@react-native-*/*',
+      '@react-native/*',
+    ],
     message: 'Platform libraries belong behind a port in native/<port>.',
   },
   {
@@ -53,6 +61,8 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       eqeqeq: ['error', 'always'],
+      // The bundler finds images only through require().
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g)$'] }],
     },
   },
   // App code: platform libraries only in native/, axios only in the HTTP client.
@@ -81,7 +91,5 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'off',
     },
   },
-  // The bundler finds images only through require().
-  { files: ['src/theme/images.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   prettier,
 );
