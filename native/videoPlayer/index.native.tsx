@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BackControl } from './BackControl';
 import { useFullScreenMode } from './fullScreenMode';
@@ -9,7 +9,9 @@ import type { VideoPlayerViewComponent, VideoPlayerViewProps } from './types';
 export const VideoPlayerView: VideoPlayerViewComponent = (props: VideoPlayerViewProps) => {
   const { source, width, height, ref } = props;
   const handlers = useRef(props);
-  handlers.current = props;
+  useLayoutEffect(() => {
+    handlers.current = props;
+  });
   const setFullScreen = useFullScreenMode((record) => handlers.current.onFullScreen(record));
   const hasStarted = useRef(false);
   const isReady = useRef(false);

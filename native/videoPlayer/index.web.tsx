@@ -1,5 +1,5 @@
 import Hls from 'hls.js';
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BackControl } from './BackControl';
 import { useFullScreenMode } from './fullScreenMode';
@@ -44,7 +44,9 @@ export const VideoPlayerView: VideoPlayerViewComponent = (props: VideoPlayerView
   const detach = useRef<() => void>(() => undefined);
   // The latest handlers, so the element's listeners never call a stale one.
   const handlers = useRef(props);
-  handlers.current = props;
+  useLayoutEffect(() => {
+    handlers.current = props;
+  });
   const setFullScreen = useFullScreenMode((record) => handlers.current.onFullScreen(record));
 
   useImperativeHandle(

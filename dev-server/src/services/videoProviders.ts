@@ -74,7 +74,7 @@ export async function vimeoCoreService(app: FastifyInstance): Promise<void> {
     if (video.variant === 'forbidden') return forbidden(reply);
     const sd = { quality: 'sd', type: 'video/mp4', link: clip(request, 'mp4') };
     const hls = { quality: 'hls', type: 'application/x-mpegURL', link: clip(request, 'm3u8') };
-    const variants: Record<string, object[]> = { noFiles: [], noStream: [sd] };
+    const variants: Record<string, Record<string, string>[]> = { noFiles: [], noStream: [sd] };
     const files = variants[video.variant ?? ''] ?? [sd, hls];
     return { uri: `/videos/${video.id}`, name: video.title, files };
   });

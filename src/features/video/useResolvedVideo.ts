@@ -16,9 +16,12 @@ export function useResolvedVideo(target: VideoTarget | null): ResolvedVideo {
 
   useEffect(() => {
     let isShown = true;
-    setHeld({ key, ...initialResolution(target) });
     resolveVideo(target, (update) => {
-      if (isShown) setHeld((current) => (current.key === key ? { ...current, ...update } : current));
+      if (!isShown) return;
+      setHeld((current) => ({
+        ...(current.key === key ? current : { key, ...initialResolution(target) }),
+        ...update,
+      }));
     });
     return () => {
       isShown = false;
