@@ -1,3 +1,4 @@
+import { VideoPlayerComponent } from 'src/features/video/screens/VideoPlayerComponent';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
 import type { SceneScreen } from './types';
@@ -27,7 +28,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.GO_TO_DAILY_DEVO]: placeholder('Daily Devo'),
   [routing.GO_TO_QUESTION_OF_THE_DAY]: placeholder('Question Of The Day'),
   [routing.GO_TO_VIDEO_CONTENT]: placeholder('Shows'),
-  [routing.VIDEO_PLAYER]: placeholder('Video Player'),
+  [routing.VIDEO_PLAYER]: () => VideoPlayerComponent,
   [routing.HELP]: placeholder('Needs'),
   // Library
   [tabRoots.library]: placeholder('Library'),
