@@ -1,3 +1,4 @@
+import { VideoContentComponent } from 'src/features/video/screens/VideoContentComponent';
 import { VideoPlayerComponent } from 'src/features/video/screens/VideoPlayerComponent';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
@@ -27,7 +28,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.PRAYER]: placeholder('Prayer Request'),
   [routing.GO_TO_DAILY_DEVO]: placeholder('Daily Devo'),
   [routing.GO_TO_QUESTION_OF_THE_DAY]: placeholder('Question Of The Day'),
-  [routing.GO_TO_VIDEO_CONTENT]: placeholder('Shows'),
+  [routing.GO_TO_VIDEO_CONTENT]: () => VideoContentComponent,
   [routing.VIDEO_PLAYER]: () => VideoPlayerComponent,
   [routing.HELP]: placeholder('Needs'),
   // Library

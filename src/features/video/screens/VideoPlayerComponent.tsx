@@ -14,11 +14,12 @@ import type { SceneProps } from 'src/navigation/types';
 import { analyticsLog, analyticsScreen, SCREEN_ENUM } from 'src/services/analytics';
 import { LAST_DEVICE } from 'src/services/constants';
 import type { AppDispatch, RootState } from 'src/store/types';
-import { colorMode, useAppearance } from 'src/theme';
+import { colorMode, useAppearance, useThemedStyles } from 'src/theme';
 import { VideoPlayer, type VideoSourceRecord } from '../components/VideoPlayer';
 import { readPlayerParams } from '../playerParams';
 import { hasProviderFacts, isCoreProvider, type ResolvedLink, type VideoTarget } from '../resolution';
 import { useResolvedVideo } from '../useResolvedVideo';
+import { videoStyles } from '../videoStyles';
 
 const NAVIGATION_BAR_REHIDE_MS = 2000;
 
@@ -91,6 +92,7 @@ function useLessonReports(isLesson: boolean, initialVideoTime: number) {
 export function VideoPlayerComponent({ route }: SceneProps<typeof routing.VIDEO_PLAYER>) {
   const { video, videoUrl, thumbnailUrl, fromLibrary, initialVideoTime } = readPlayerParams(route.params);
   const { darkMode } = useAppearance();
+  const sheet = useThemedStyles(videoStyles);
   const window = useWindowDimensions();
   const player = useRef<VideoPlayerHandle>(null);
   const reports = useLessonReports(fromLibrary, initialVideoTime);
@@ -189,7 +191,7 @@ export function VideoPlayerComponent({ route }: SceneProps<typeof routing.VIDEO_
         />
       ) : null}
       {hasVideo && isOverlayShown ? (
-        <View style={[styles.overlay, size]} pointerEvents="none" testID="video-player-overlay">
+        <View style={[sheet.playerOverlay, size]} pointerEvents="none" testID="video-player-overlay">
           {posterUrl ? (
             <Image
               source={{ uri: posterUrl }}
@@ -205,13 +207,3 @@ export function VideoPlayerComponent({ route }: SceneProps<typeof routing.VIDEO_
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
