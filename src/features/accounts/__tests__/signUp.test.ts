@@ -13,10 +13,10 @@ import {
   type CodeCheckOutcome,
 } from '../signUpActions';
 import { FULL_PROFILE, registrationFor as registration } from './support/accounts';
-import { restoreStore } from '../../../../jest/store';
-import { collectToasts } from '../../../../jest/feedback';
-import { useStandIn } from '../../../../jest/standIn';
-import { recordNavigation } from '../../../../jest/recordNavigation';
+import { restoreStore } from 'jest/store';
+import { collectToasts } from 'jest/feedback';
+import { useStandIn } from 'jest/standIn';
+import { recordNavigation } from 'jest/recordNavigation';
 
 const standIn = useStandIn();
 const toasts = collectToasts();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'native/safeArea';
 
 /** The sign-in screens' content, clear of the notch and the home indicator; the background runs under both. */
 export function AccountContent({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
