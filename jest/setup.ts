@@ -24,6 +24,7 @@ import { fakeShortLinks } from 'native/shortLinks/fake';
 import { fakeSplash } from 'native/splash/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { fakeUpdates } from 'native/updates/fake';
+import { fakeWebView } from 'native/webView/fake';
 
 // Without the library's own mock, SafeAreaProvider (inside every navigator) renders nothing.
 jest.mock(
@@ -58,4 +59,5 @@ afterEach(() => {
   fakeCrashSdk.reset();
   fakeAudioService.reset();
   fakeDeviceInfo.reset();
+  fakeWebView.reset();
 });
