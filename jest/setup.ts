@@ -6,6 +6,7 @@ import { fakeBackButton } from 'native/backButton/fake';
 import { fakeCookies } from 'native/cookies/fake';
 import { fakeCrashSdk } from 'native/crashSdk/fake';
 import { fakeDarkMode } from 'native/darkMode/fake';
+import { fakeDeviceDatabase } from 'native/deviceDatabase/fake';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeDynamicLinks } from 'native/dynamicLinks/fake';
 import { fakeFileSystem } from 'native/fileSystem/fake';
@@ -31,6 +32,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Icon fonts count as loaded: glyphs draw at once, not in an update after the test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 afterEach(() => {
   fakeAppState.reset();
@@ -60,4 +64,5 @@ afterEach(() => {
   fakeAudioService.reset();
   fakeDeviceInfo.reset();
   fakeWebView.reset();
+  fakeDeviceDatabase.reset();
 });

@@ -9,7 +9,7 @@ import type { SceneScreen } from './types';
 // To land a real screen, import it here and replace its line, e.g.
 //   [routing.LOGIN]: () => LoginScreen,
 
-export const sceneScreens: Readonly<Record<SceneKey, () => SceneScreen>> = {
+export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> } = {
   [routing.LOGIN]: placeholder('Login'),
   [routing.SIGNIN]: placeholder('Sign In'),
   [routing.GUEST_MODE]: placeholder('Guest'),

@@ -28,7 +28,7 @@ describe('RouterSelector', () => {
       expect(routeNames).not.toContain('drawerStack');
       expect(routeNames.filter((name) => AUTH_SCENES.includes(name))).toEqual([]);
 
-      act(() => goToPath('signIn'));
+      act(() => goToPath('signIn', { emailId: 'ann@example.org', password: '' }));
       expect(store.getState().routes.currentScene.name).toBe('home');
     },
   );

@@ -31,7 +31,7 @@ async function renderTree(tree: 'main' | 'reduced', steps: () => void): Promise<
 describe('back button', () => {
   it.each([
     ['main', 'login', stayAtStart],
-    ['main', 'signIn', () => resetPath('signIn')],
+    ['main', 'signIn', () => resetPath('signIn', { emailId: 'ann@example.org', password: '' })],
     ['main', 'guestMode', () => goToPath('guestMode')],
     ['main', '_home', () => resetPath('drawerStack')],
     ['reduced', 'home', stayAtStart],
@@ -81,7 +81,7 @@ describe('back button', () => {
         goToPath('deleteAcccount');
       },
     ],
-    ['reduced', 'dailyDevo', 'home', () => goToPath('dailyDevo')],
+    ['reduced', 'dailyDevo', 'home', () => goToPath('dailyDevo', { devotionId: 'devo-1' })],
   ] as const)('goes back one scene without asking on %s %s', async (tree, scene, previous, steps) => {
     const sceneName = await renderTree(tree, steps);
     expect(sceneName()).toBe(scene);

@@ -4,6 +4,7 @@ import { initialCommonState } from 'src/store/common/reducer';
 import { Fonts } from 'src/theme';
 import { MainRouter } from '../../MainRouter';
 import { goToPath, resetPath } from '../../helpers';
+import { broadcast } from 'src/store/__tests__/broadcast';
 import { renderWithStore } from '../../../../jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
@@ -67,7 +68,7 @@ describe('tab taps', () => {
 
   it('step aside on the scenes that hide the bar', async () => {
     await renderTabs();
-    act(() => goToPath('videoContent'));
+    act(() => goToPath('videoContent', { video: broadcast('show-1') }));
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 });
