@@ -104,6 +104,12 @@ export type RequestSpec = {
   body?: Body;
 };
 
+/** Whether `pathSegment` takes the id. */
+export const isPathSegment = (id: string | number) => {
+  const segment = String(id);
+  return segment !== '' && segment !== '.' && segment !== '..';
+};
+
 /**
  * An id as exactly one path segment, whatever characters it holds. "." and ".." would be resolved
  * away by URL parsing (even percent-encoded), and "" would ask for the whole collection, so they
@@ -111,8 +117,7 @@ export type RequestSpec = {
  */
 export function pathSegment(id: string | number): string {
   const segment = String(id);
-  if (segment === '' || segment === '.' || segment === '..')
-    throw new Error(`Invalid content id "${segment}"`);
+  if (!isPathSegment(segment)) throw new Error(`Invalid content id "${segment}"`);
   return encodeURIComponent(segment);
 }
 
