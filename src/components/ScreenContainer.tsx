@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'native/safeArea';
 import { colorMode, Colors } from 'src/theme';
 
 /** The sign-in screens' background picture, drawn for this app (`scripts/make-appbg.ts`). */

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { useStandIn } from '../../../../jest/standIn';
+import { useStandIn } from 'jest/standIn';
 
 useStandIn();
 

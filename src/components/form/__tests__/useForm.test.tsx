@@ -21,7 +21,7 @@ function TestForm({
 }: {
   config?: FormConfig;
   initial?: Record<string, string>;
-  onValid: (values: object) => void;
+  onValid: (values: Record<string, unknown>) => void;
 }) {
   const form = useForm(config);
   const { initialize } = form;

@@ -4,10 +4,10 @@ import { fakeSecureStore } from 'native/secureStore/fake';
 import { getSignInRequest } from '../signInActions';
 import { getVerifyCaptchaRequest } from '../signUpActions';
 import { FULL_PROFILE, registrationFor } from './support/accounts';
-import { restoreStore } from '../../../../jest/store';
-import { recordNavigation } from '../../../../jest/recordNavigation';
-import { useStandIn } from '../../../../jest/standIn';
-import { solveCaptcha } from '../../../../jest/captcha';
+import { restoreStore } from 'jest/store';
+import { recordNavigation } from 'jest/recordNavigation';
+import { useStandIn } from 'jest/standIn';
+import { solveCaptcha } from 'jest/captcha';
 
 useStandIn();
 recordNavigation();

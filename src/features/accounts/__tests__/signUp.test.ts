@@ -13,11 +13,11 @@ import {
   type CodeCheckOutcome,
 } from '../signUpActions';
 import { FULL_PROFILE, registrationFor as registration } from './support/accounts';
-import { restoreStore } from '../../../../jest/store';
-import { collectToasts } from '../../../../jest/feedback';
-import { useStandIn } from '../../../../jest/standIn';
-import { recordNavigation } from '../../../../jest/recordNavigation';
-import { solveCaptcha } from '../../../../jest/captcha';
+import { restoreStore } from 'jest/store';
+import { collectToasts } from 'jest/feedback';
+import { useStandIn } from 'jest/standIn';
+import { recordNavigation } from 'jest/recordNavigation';
+import { solveCaptcha } from 'jest/captcha';
 import codes from '../../../../dev-server/fixtures/accounts/codes.json';
 
 const standIn = useStandIn();

@@ -8,8 +8,8 @@ import { SIGN_UP_FORM } from '../signUpForm';
 import { useAddressLookup } from '../useAddressLookup';
 import { useCountryField } from '../useCountryField';
 import { useDelayedAction } from '../useDelayedAction';
-import { restoreStore } from '../../../../../jest/store';
-import { useStandIn } from '../../../../../jest/standIn';
+import { restoreStore } from 'jest/store';
+import { useStandIn } from 'jest/standIn';
 
 const standIn = useStandIn();
 
