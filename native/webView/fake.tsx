@@ -10,7 +10,9 @@ const shown: Shown[] = [];
 /** Draws nothing but a box; tests play the page's messages through `fakeWebView`. */
 export function WebView(props: WebViewProps) {
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
     const entry: Shown = {
       get props() {

@@ -7,18 +7,16 @@ import type { WebViewProps } from './types';
 // from an allowed origin reach `onMessage`.
 export function WebView({ source, allowedOrigins, onMessage, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
 
   useEffect(() => {
     function receive(event: MessageEvent) {
       if (event.source !== frame.current?.contentWindow) return;
       if (!allowedOrigins.some((allowed) => originOf(allowed) === event.origin.toLowerCase())) return;
-      if (typeof event.data === 'string') handler.current(event.data);
+      if (typeof event.data === 'string') onMessage(event.data);
     }
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [allowedOrigins]);
+  }, [allowedOrigins, onMessage]);
 
   const isLoadable = 'uri' in source ? isAllowedUrl(source.uri, allowedOrigins) : true;
   return (

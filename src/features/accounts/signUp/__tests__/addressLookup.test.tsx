@@ -17,14 +17,14 @@ const UNITED_STATES = { cca2: 'US', name: 'United States of America' };
 const MEXICO = { cca2: 'MX', name: 'Mexico' };
 
 // The sign-up form's country and address fields, sharing one pending delayed action as the screen does.
-function useFields(events: { province: string[]; filled: number }) {
+function useFields(events: { province: string[]; filled: string[] }) {
   const delayed = useDelayedAction();
   const country = useCountryField(delayed, () => events.province.push('(cleared)'));
   const address = useAddressLookup({
     delayed,
     countryAlpha3Code: country.countryAlpha3Code,
     onProvince: (province) => events.province.push(province),
-    onFilled: () => (events.filled += 1),
+    onFilled: () => events.filled.push('filled'),
   });
   return { country, address };
 }
@@ -32,7 +32,7 @@ function useFields(events: { province: string[]; filled: number }) {
 let store: AppStore;
 async function renderFields() {
   store = await restoreStore();
-  const events = { province: [] as string[], filled: 0 };
+  const events = { province: [] as string[], filled: [] as string[] };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = renderHook(() => useFields(events), { wrapper });
   return { fields: () => result.current, events };
@@ -109,7 +109,7 @@ describe('the address look-up', () => {
       state: 'CO',
       zipCode: '80202',
     });
-    expect(events).toEqual({ province: ['(cleared)', 'CO'], filled: 1 });
+    expect(events).toEqual({ province: ['(cleared)', 'CO'], filled: ['filled'] });
     expect(fields().address).toMatchObject({ toggleDropDown: false, addressSuggestionList: [] });
   });
 
@@ -117,7 +117,7 @@ describe('the address look-up', () => {
     const { fields, events } = await renderFields();
     await act(() => fields().address.onSelectAddress({ suggestion: '1 Main St', format: '' }));
     expect(standIn.requests).toEqual([]);
-    expect(events.filled).toBe(0);
+    expect(events.filled).toEqual([]);
   });
 });
 
