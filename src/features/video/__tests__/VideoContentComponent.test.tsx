@@ -93,7 +93,7 @@ beforeEach(() => {
     new Promise<AxiosResponse>((resolve) => {
       const url = config.url ? `${config.baseURL}/${config.url}` : (config.baseURL ?? '');
       const reply = () => resolve({ data: answer(url), status: 200, statusText: 'OK', headers: {}, config });
-      const id = /\/(\w+)$/.exec(url)?.[1] ?? '';
+      const id = /\/vimeo(?:-ott)?\/(\w+)$/.exec(url)?.[1] ?? '';
       if (heldIds.has(id)) held.push({ id, release: reply });
       else reply();
     });
@@ -261,6 +261,7 @@ describe('below the summary', () => {
     expect(store.getState().common).toMatchObject(common);
   });
 
+  const secureSite = `https://${new URL(Settings.SITECORE_URL).host}`;
   it.each([
     [
       'a guest: the site with the marker',
@@ -269,10 +270,16 @@ describe('below the summary', () => {
       `${Settings.SITECORE_URL}/store/offers/guide?request_source=MobileApp`,
     ],
     [
-      'a signed-in user: the token last',
+      'a signed-in user, the site over plain http: no token',
       true,
       '/store/offers/guide',
-      `${Settings.SITECORE_URL}/store/offers/guide?request_source=MobileApp&access_token=user-token`,
+      `${Settings.SITECORE_URL}/store/offers/guide?request_source=MobileApp`,
+    ],
+    [
+      'a signed-in user, an https page of the site: the token last',
+      true,
+      `${secureSite}/store/offers/guide`,
+      `${secureSite}/store/offers/guide?request_source=MobileApp&access_token=user-token`,
     ],
     [
       'a signed-in user, an https page elsewhere: no token',

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, type ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { orientation } from 'native/orientation';
 import { PageHeaderBar } from 'src/components/PageHeaderBar';
