@@ -6,9 +6,12 @@ import { fakeBackButton } from 'native/backButton/fake';
 import { fakeCookies } from 'native/cookies/fake';
 import { fakeCrashSdk } from 'native/crashSdk/fake';
 import { fakeDarkMode } from 'native/darkMode/fake';
+import { fakeDeviceDatabase } from 'native/deviceDatabase/fake';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeDynamicLinks } from 'native/dynamicLinks/fake';
 import { fakeFileSystem } from 'native/fileSystem/fake';
+import { fakeImmersiveMode } from 'native/immersiveMode/fake';
+import { fakeKeepAwake } from 'native/keepAwake/fake';
 import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeLinking } from 'native/linking/fake';
 import { fakeLocale } from 'native/locale/fake';
@@ -24,12 +27,17 @@ import { fakeShortLinks } from 'native/shortLinks/fake';
 import { fakeSplash } from 'native/splash/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { fakeUpdates } from 'native/updates/fake';
+import { fakeWebView } from 'native/webView/fake';
+import { fakeVideoPlayer } from 'native/videoPlayer/fake';
 
 // Without the library's own mock, SafeAreaProvider (inside every navigator) renders nothing.
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Icon fonts count as loaded: glyphs draw at once, not in an update after the test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 afterEach(() => {
   fakeAppState.reset();
@@ -58,4 +66,9 @@ afterEach(() => {
   fakeCrashSdk.reset();
   fakeAudioService.reset();
   fakeDeviceInfo.reset();
+  fakeWebView.reset();
+  fakeImmersiveMode.reset();
+  fakeKeepAwake.reset();
+  fakeVideoPlayer.reset();
+  fakeDeviceDatabase.reset();
 });

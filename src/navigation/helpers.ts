@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, TabActions, type NavigationState } from '@react-navigation/native';
 import { isRecord } from 'src/services/guards';
 import { navigationRef } from './navigationRef';
+import type { NavigableKey, ParamsArg, SceneParams } from './routing';
 import { nestedRoute, scenePath } from './scenePath';
 
 // The five helpers through which every screen moves. They act on the router at once, are called
@@ -38,7 +39,7 @@ const stackHolding = (key: string, chain: NavigationState[]) =>
   chain.findLast((state) => state.type === 'stack' && state.routeNames.includes(key));
 
 /** Opens scene `key` by a push; a scene of a stack the user is not in opens in that stack. */
-export function goToPath(routeKey: string, params?: object): void {
+export function goToPath<Key extends NavigableKey>(routeKey: Key, ...[params]: ParamsArg<Key>): void {
   const chain = focusedNavigators();
   const stack = stackHolding(routeKey, chain);
   if (stack) {
@@ -51,8 +52,8 @@ export function goToPath(routeKey: string, params?: object): void {
   navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
 }
 
-/** Goes back one scene; `params` are merged into the scene that shows then. */
-export function goToBack(params?: object): void {
+/** Goes back one scene; `params` are merged into the scene that shows then, which reads them defensively. */
+export function goToBack(params?: Readonly<Record<string, unknown>>): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
   navigationRef.dispatch(CommonActions.goBack());
   if (params) navigationRef.dispatch(CommonActions.setParams(params));
@@ -80,7 +81,7 @@ function stepsToOpenScene(state: unknown, key: string): Step[] | null {
  * Goes back to scene `key`, removing the scenes above it; `params` are merged into its own. The
  * scene may lie below the current stack, as a tab scene does below the sign-in scenes.
  */
-export function popToPath(routeKey: string, params?: object): void {
+export function popToPath<Key extends NavigableKey>(routeKey: Key, params?: SceneParams<Key>): void {
   const steps = navigationRef.isReady() ? stepsToOpenScene(navigationRef.getRootState(), routeKey) : null;
   if (!steps) return;
   for (const { navigator, childName } of steps) {
@@ -94,13 +95,13 @@ export function popToPath(routeKey: string, params?: object): void {
 }
 
 /** Replaces the scene on screen with scene `key`. */
-export function replacePath(routeKey: string, params?: object): void {
+export function replacePath<Key extends NavigableKey>(routeKey: Key, ...[params]: ParamsArg<Key>): void {
   const stack = stackHolding(routeKey, focusedNavigators());
   if (stack) navigationRef.dispatch({ ...StackActions.replace(routeKey, params), target: stack.key });
 }
 
 /** Resets the navigation to scene `key`: it becomes the only scene, inside the tabs when it is a tab's. */
-export function resetPath(routeKey: string, params?: object): void {
+export function resetPath<Key extends NavigableKey>(routeKey: Key, ...[params]: ParamsArg<Key>): void {
   const root = focusedNavigators()[0];
   const path = root && scenePath(routeKey, root.routeNames);
   if (path) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [nestedRoute(path, params)] }));

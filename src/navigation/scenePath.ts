@@ -22,13 +22,15 @@ export function scenePath(
   return null;
 }
 
-type NestedRoute = { name: string; params?: object };
+type RouteParams = Readonly<Record<string, unknown>>;
+
+type NestedRoute = { name: string; params?: RouteParams };
 
 /**
  * The route that opens the last name of `path` inside the navigators named before it. With
  * `keepsRoots` each navigator on the way keeps its own first scene below it, as a push does.
  */
-export function nestedRoute(path: readonly string[], params?: object, keepsRoots = false): NestedRoute {
+export function nestedRoute(path: readonly string[], params?: RouteParams, keepsRoots = false): NestedRoute {
   const [name, ...rest] = path;
   if (rest.length === 0) return { name, params };
   const child = nestedRoute(rest, params, keepsRoots);

@@ -1,12 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import type { SceneKey, TabKey } from './routing';
+import type { ReceivedParamList, SceneKey, TabKey } from './routing';
 
-/** What every scene's screen receives: its route (key, name and the params it was opened with). */
-export type SceneScreenProps = NativeStackScreenProps<ParamListBase>;
+/** What the screen of scene `Key` receives: its route (key, name and the params it was opened with). */
+export type SceneProps<Key extends SceneKey> = NativeStackScreenProps<ReceivedParamList, Key>;
 
-export type SceneScreen = ComponentType<SceneScreenProps>;
+/** The screen bound to scene `Key`. */
+export type SceneScreen<Key extends SceneKey> = ComponentType<SceneProps<Key>>;
 
 /** How the navigation bar lays out its three areas; a scene without one gets the back chevron and a left title. */
 export type NavBarLayout = {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { standInConfig } from '../config';
 import { buildContentFixtures, type ContentRecord, DAY, onDay, parseDay } from './contentFixtures';
+import { CARD_SIZES, titleCardSvg } from './titleCards';
 
 // The content service: home feed, devotions, questions of the day, broadcasts and scheduled
 // events. Every answer is wrapped in `results`; API calls need the `sc_apikey` header.
@@ -93,18 +94,28 @@ async function contentApi(app: FastifyInstance): Promise<void> {
   }));
 }
 
-/** A plain picture for any media path, so the sample content has images without the network. */
-function mediaPlaceholder(request: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) {
-  const name = request.params['*'].replace(/[^\w/-]/g, '').slice(0, 60);
-  const hue = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
-    `<rect width="640" height="360" fill="hsl(${hue},45%,35%)"/>` +
-    `<text x="320" y="190" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${name}</text></svg>`;
-  return reply.type('image/svg+xml').send(svg);
+/** The title card of a media path; a path no fixture names gets a card of its own name. */
+function mediaPicture(request: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) {
+  const path = request.params['*'].replace(/\.svg$/, '');
+  const [folder = ''] = path.split('/');
+  const card = fixturesFor(request).pictures.get(path) ?? {
+    title: path.replace(/[^\w/-]/g, '').slice(0, 60),
+    label: '',
+    ...(CARD_SIZES[folder] ?? CARD_SIZES.shows),
+  };
+  return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(titleCardSvg(card, path));
+}
+
+/** Pages of the ministry's web site that the app's links open: the store and its offers. */
+function sitePage(request: FastifyRequest, reply: FastifyReply) {
+  const title = 'Brenlow Quessel Ministries Store';
+  const html = `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${request.url.replace(/[<>&"']/g, '')}</p></body></html>`;
+  return reply.type('text/html').send(html);
 }
 
 export async function contentService(app: FastifyInstance): Promise<void> {
-  app.get('/-/media/*', mediaPlaceholder);
+  app.get('/-/media/*', mediaPicture);
+  app.get('/store', sitePage);
+  app.get('/store/*', sitePage);
   await app.register(contentApi);
 }

@@ -1,9 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import templates from '../../fixtures/content.json';
+import { CARD_SIZES, type TitleCard } from './titleCards';
 
 // The sample content dated around today, so the feed always has a today: a broadcast for each
 // day of this Sunday-to-Saturday week, a devotion and a question for each day from 30 days
-// back to the week's end. Ids name their day, e.g. "devo-2026-05-13".
+// back to the week's end. Ids name their day, e.g. "devo-2026-05-13". Articles carry headings,
+// lists and emphasis; one answer in six has a video without a poster.
 
 export const DAY = 'YYYY-MM-DD';
 const DAYS_BACK = 30;
@@ -16,6 +18,8 @@ export type ContentFixtures = {
   questions: ContentRecord[];
   tiles: Record<string, unknown>[];
   events: Record<string, unknown>[];
+  /** The title card of every picture path named above ("shows/slider-2026-05-13"). */
+  pictures: Map<string, TitleCard>;
 };
 
 /** The service writes day-level dates as local date-times without a zone. */
@@ -32,7 +36,13 @@ const templateFor = <T>(list: readonly T[], day: Dayjs): T =>
   list[Math.floor(day.valueOf() / 86_400_000) % list.length];
 
 export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtures {
-  const media = (folder: string, name: string) => `${origin}/sitecore/-/media/${folder}/${name}.svg`;
+  const pictures = new Map<string, TitleCard>();
+  const picture = (folder: string, name: string, title: string, label: string) => {
+    pictures.set(`${folder}/${name}`, { title, label, ...CARD_SIZES[folder] });
+    return `/-/media/${folder}/${name}.svg`;
+  };
+  const media = (folder: string, name: string, title: string, label = '') =>
+    `${origin}/sitecore${picture(folder, name, title, label)}`;
   const weekStart = today.startOf('week');
   const weekEnd = weekStart.add(6, 'day');
   const todayKey = today.format(DAY);
@@ -45,14 +55,14 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
       title: show.title,
       summary: show.summary,
       live_date: liveDate(day),
-      video_slider_image_url: media('shows', `slider-${key}`),
-      thumbnail: media('shows', `thumb-${key}`),
+      video_slider_image_url: media('shows', `slider-${key}`, show.title, day.format('dddd')),
+      thumbnail: media('shows', `thumb-${key}`, show.title, 'Shows'),
       vimeo_video_info: { vimeo_id: show.vimeo_id, vimeo_type: show.vimeo_type },
       offers: [
         {
           id: `offer-${key}`,
           title: show.offer.title,
-          image_url: media('offers', `offer-${key}`),
+          image_url: media('offers', `offer-${key}`, show.offer.title, "Today's Offer"),
           offer_url: `/store/offers/offer-${key}`,
           is_featured: true,
           offer_details: [{ MinOffer: show.offer.MinOffer }],
@@ -64,21 +74,22 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
   const dailyDays = daysBetween(today.subtract(DAYS_BACK, 'day'), weekEnd);
   const devotions = dailyDays.map((day) => {
     const key = day.format(DAY);
+    const devotion = templateFor(templates.devotions, day);
     return {
       id: `devo-${key}`,
-      ...templateFor(templates.devotions, day),
-      background_image_url: media('devotions', `devo-${key}`),
+      ...devotion,
+      background_image_url: media('devotions', `devo-${key}`, devotion.title, day.format('dddd')),
       live_date: liveDate(day),
     };
   });
   const questions = dailyDays.map((day) => {
     const key = day.format(DAY);
-    const { article, ...question } = templateFor(templates.questions, day);
+    const { article, video_thumbnail, ...question } = templateFor(templates.questions, day);
     const show = templates.shows[day.day()];
     return {
       id: `qotd-${key}`,
       ...question,
-      featured_image_url: media('questions', `qotd-${key}`),
+      featured_image_url: media('questions', `qotd-${key}`, question.title, 'Question of the Day'),
       live_date: liveDate(day),
       content: [
         { content_type: 'Article', title: 'The short answer', body: article },
@@ -86,21 +97,25 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
           content_type: 'Video',
           id: `qotd-video-${key}`,
           title: `Brenlow on "${question.title}"`,
-          thumbnail: media('questions', `qotd-video-${key}`),
+          ...(video_thumbnail !== false && {
+            thumbnail: media('questions', `qotd-video-${key}`, question.title, 'Brenlow answers'),
+          }),
           vimeo_video_info: { vimeo_id: show.vimeo_id, vimeo_type: show.vimeo_type },
         },
         {
           content_type: 'ContentBlock',
           title: 'Go deeper',
-          body: '<p>Read the passage again and pray it back to God.</p>',
+          body: '<p>Read the passage again and <em>pray it back to God</em>.</p><h4>This week</h4><ul><li>Ask a friend the same question.</li><li>Write down what you learn.</li></ul>',
         },
       ],
     };
   });
 
-  const tiles = templates.tiles.map(({ image, app_link, ...tile }) => ({
+  const tiles = templates.tiles.map(({ image, app_link, external_link, ...tile }) => ({
     ...tile,
-    image_url: media('tiles', image),
+    image_url: media('tiles', image, tile.title),
+    // A link on the ministry's site points at the stand-in's pages of it.
+    ...(external_link && { external_link: external_link.replace('{site}', `${origin}/sitecore`) }),
     ...(app_link && {
       app_link: {
         ...app_link,
@@ -109,7 +124,12 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
     }),
   }));
 
-  return { broadcasts, devotions, questions, tiles, events: templates.events };
+  for (const event of templates.events) {
+    const [, folder, name] = /^\/-\/media\/(\w+)\/([\w-]+)\.svg$/.exec(event.Image) ?? [];
+    if (folder && name) picture(folder, name, event.Title, 'Premier Event');
+  }
+
+  return { broadcasts, devotions, questions, tiles, events: templates.events, pictures };
 }
 
 /** Reads "MM/DD/YYYY" or "YYYY-MM-DD" as a local day; anything else is refused. */

@@ -14,7 +14,7 @@ import { resultsOf, toDevotion, toQuestionOfTheDay, toVideoBroadcast } from 'src
 import { getTodayVideo } from 'src/features/home/selectors';
 import type { VideoBroadcast } from 'src/features/home/types';
 import { goToPath, resetPath } from 'src/navigation/helpers';
-import { routing } from 'src/navigation/routing';
+import { routing, type NavigableKey, type ParamsArg } from 'src/navigation/routing';
 import { analyticsLog } from 'src/services/analytics';
 import { checkCountryExist, SHARE_TYPE } from 'src/services/constants';
 import { isNonEmptyRecord, isRecord, type UnknownRecord } from 'src/services/guards';
@@ -52,10 +52,10 @@ const openVideoPage =
 
 /** Opens a content page on the next tick, once a guest of the full app is on the tabs. */
 const openPage =
-  (routeKey: string, params: object): AppThunk =>
+  <Key extends NavigableKey>(routeKey: Key, ...params: ParamsArg<Key>): AppThunk =>
   (dispatch) => {
     dispatch(resetForGuest());
-    setTimeout(() => goToPath(routeKey, params), 0);
+    setTimeout(() => goToPath(routeKey, ...params), 0);
   };
 
 const openDevotion = (devotion: UnknownRecord) =>

@@ -1,4 +1,5 @@
 import { goToBack, goToPath, popToPath, resetPath } from 'src/navigation/helpers';
+import { routing, toNavigableKey } from 'src/navigation/routing';
 import { analyticsLog } from 'src/services/analytics';
 import { isNonEmptyRecord, isPresent } from 'src/services/guards';
 import { openLink } from 'src/services/utilities';
@@ -52,13 +53,13 @@ export const getVerifyEmailRequest =
 
     const known = isNonEmptyRecord(Result) ? readVerifyEmailResult(Result) : null;
     if (known?.HasLogin) {
-      if (known.HasCommerceCustomer && isOpenSignIn) goToPath('signIn', { emailId: email, password });
+      if (known.HasCommerceCustomer && isOpenSignIn) goToPath(routing.SIGNIN, { emailId: email, password });
       else if (known.HasCommerceCustomer) await dispatch(getSignInRequest({ email, password }));
       else await openLink(known.AccountProfileSetupUrl);
     } else if (known?.HasCrmProfile) {
       await openLink(known.AccountProfileSetupUrl);
     } else {
-      goToPath('signUp', { emailId: email, allowBack: false });
+      goToPath(routing.SIGNUP, { emailId: email, allowBack: false });
     }
   };
 
@@ -105,10 +106,11 @@ export const getAuthClientSignInRequest =
     } else if (isVerifiedOnly) {
       dispatch(userVerified(true));
     } else if (sceneName) {
-      popToPath(sceneName);
+      const returnTo = toNavigableKey(sceneName);
+      if (returnTo) popToPath(returnTo);
       setTimeout(() => dispatch(setSceneName('')), 0);
     } else {
-      resetPath('drawerStack');
+      resetPath(routing.DRAWER_STACK);
     }
     dispatch(setUserAttributes());
   };

@@ -1,5 +1,6 @@
 import { systemAlert } from 'native/systemAlert';
 import { goToPath } from 'src/navigation/helpers';
+import { routing } from 'src/navigation/routing';
 import { analyticsLog, logFacebookEvent } from 'src/services/analytics';
 import { hasBody, isNonEmptyRecord, isPresent, isRecord } from 'src/services/guards';
 import { showToast } from 'src/services/toast';
@@ -76,7 +77,7 @@ export const getInitiateRegistrationRequest =
       return;
     }
     dispatch(initiateRegisterSuccess(readInitiateRegistration(Result)));
-    goToPath('otpValidation');
+    goToPath(routing.OTP_VALIDATION);
   };
 
 export type CodeCheckOutcome = { hasError: boolean; errorMessage?: string };
@@ -89,7 +90,7 @@ export const verifyAccountCodeRequest =
     const { Result } = readEnvelope(reply.data);
     if (isPresent(Result)) {
       dispatch(verifyAccountCodeSuccess(Result));
-      goToPath('registration');
+      goToPath(routing.REGISTRATION);
       callback({ hasError: false });
     } else if (hasBody(reply.data)) {
       dispatch(verifyAccountCodeFail());

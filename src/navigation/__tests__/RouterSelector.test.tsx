@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { fakeLocale } from 'native/locale/fake';
 import { goToPath } from '../helpers';
 import { RouterSelector } from '../RouterSelector';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore } from 'jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -28,7 +28,7 @@ describe('RouterSelector', () => {
       expect(routeNames).not.toContain('drawerStack');
       expect(routeNames.filter((name) => AUTH_SCENES.includes(name))).toEqual([]);
 
-      act(() => goToPath('signIn'));
+      act(() => goToPath('signIn', { emailId: 'ann@example.org', password: '' }));
       expect(store.getState().routes.currentScene.name).toBe('home');
     },
   );

@@ -4,7 +4,7 @@ import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { MainRouter } from '../MainRouter';
 import { ReducedRouter } from '../ReducedRouter';
 import { goToPath, resetPath } from '../helpers';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore } from 'jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -31,7 +31,7 @@ async function renderTree(tree: 'main' | 'reduced', steps: () => void): Promise<
 describe('back button', () => {
   it.each([
     ['main', 'login', stayAtStart],
-    ['main', 'signIn', () => resetPath('signIn')],
+    ['main', 'signIn', () => resetPath('signIn', { emailId: 'ann@example.org', password: '' })],
     ['main', 'guestMode', () => goToPath('guestMode')],
     ['main', '_home', () => resetPath('drawerStack')],
     ['reduced', 'home', stayAtStart],
@@ -81,7 +81,7 @@ describe('back button', () => {
         goToPath('deleteAcccount');
       },
     ],
-    ['reduced', 'dailyDevo', 'home', () => goToPath('dailyDevo')],
+    ['reduced', 'dailyDevo', 'home', () => goToPath('dailyDevo', { devotionId: 'devo-1' })],
   ] as const)('goes back one scene without asking on %s %s', async (tree, scene, previous, steps) => {
     const sceneName = await renderTree(tree, steps);
     expect(sceneName()).toBe(scene);

@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { MainRouter } from '../MainRouter';
 import { ReducedRouter } from '../ReducedRouter';
 import { getCurrentSceneKey, goToBack, goToPath, popToPath, replacePath, resetPath } from '../helpers';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore } from 'jest/renderWithStore';
+import { tabRootKey } from '../routing';
+import { broadcast } from 'src/store/__tests__/broadcast';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -44,9 +46,9 @@ describe('navigation helpers in the full tree', () => {
     const { sceneName } = await renderMain();
     act(() => resetPath('drawerStack'));
     await screen.findByTestId('scene-_home');
-    act(() => goToPath('videoContent', { video: { id: 'show-1' } }));
+    act(() => goToPath('videoContent', { video: broadcast('show-1') }));
     act(() => goToPath('login'));
-    act(() => goToPath('signIn'));
+    act(() => goToPath('signIn', { emailId: 'ann@example.org', password: '' }));
     expect(sceneName()).toBe('signIn');
 
     act(() => popToPath('videoContent'));
@@ -70,7 +72,7 @@ describe('navigation helpers in the full tree', () => {
     step(() => popToPath('signUp'));
     expect(screen.queryByTestId('scene-otpValidation')).toBeNull();
     expect(store.getState().routes.currentScene.params).toEqual({ emailId: 'ann@example.org' });
-    step(() => replacePath('signIn', { emailId: 'ann@example.org' }));
+    step(() => replacePath('signIn', { emailId: 'ann@example.org', password: '' }));
     expect(screen.queryByTestId('scene-signUp')).toBeNull();
     step(() => goToBack());
 
@@ -82,7 +84,7 @@ describe('navigation helpers in the full tree', () => {
     const { store } = await renderMain();
     act(() => resetPath('drawerStack'));
     act(() => goToPath('help', { title: 'Needs' }));
-    act(() => goToPath('imageScreen'));
+    act(() => goToPath('imageScreen', { ImageUrl: 'https://example.org/needs.png' }));
     act(() => goToBack({ title: 'Updated' }));
     expect(store.getState().routes.currentScene).toMatchObject({
       name: 'help',
@@ -95,9 +97,9 @@ describe('navigation helpers in the full tree', () => {
     ['more', 'prayer', 'MORE'],
     ['home', 'videoPlayer', null],
     ['library', 'videoPlayer', null],
-  ])('from the %s tab, %s opens in that same tab', async (tab, key, navTitle) => {
+  ] as const)('from the %s tab, %s opens in that same tab', async (tab, key, navTitle) => {
     const { store, sceneName } = await renderMain();
-    act(() => resetPath(`_${tab}`));
+    act(() => resetPath(tabRootKey(tab)));
     act(() => goToPath(key));
 
     expect(sceneName()).toBe(key);
@@ -126,10 +128,14 @@ describe('navigation helpers in the full tree', () => {
   it('ignores keys the tree does not hold', async () => {
     const { sceneName } = await renderMain();
     act(() => {
+      // @ts-expect-error: no scene to open
       goToPath('search');
+      // @ts-expect-error: no scene to open
       goToPath('cardForm');
+      // @ts-expect-error: no such key
       resetPath('nowhere');
       popToPath('_home');
+      // @ts-expect-error: no such key
       replacePath('drawerStack-missing');
     });
     expect(sceneName()).toBe('login');

@@ -3,10 +3,11 @@ import { MainRouter } from '../MainRouter';
 import { ReducedRouter } from '../ReducedRouter';
 import { goToPath, resetPath } from '../helpers';
 import { navigationRef } from '../navigationRef';
-import { routing } from '../routing';
+import { routing, type NavigableKey, type ParamsArg } from '../routing';
 import { mainScenes, reducedScenes, tabStacks } from '../scenes';
 import type { SceneRow } from '../types';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { broadcast } from 'src/store/__tests__/broadcast';
+import { renderWithStore } from 'jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -65,10 +66,12 @@ describe('scene tables', () => {
 
 type ShownBars = { navBar: boolean; tabBar: boolean };
 
-const openInMore = (key: string) => () => {
-  resetPath('_more');
-  goToPath(key);
-};
+const openInMore =
+  <Key extends NavigableKey>(key: Key, ...params: ParamsArg<Key>) =>
+  () => {
+    resetPath('_more');
+    goToPath(key, ...params);
+  };
 
 describe('scene flags on screen', () => {
   it.each<[string, Partial<SceneRow>, ShownBars, () => void]>([
@@ -76,7 +79,7 @@ describe('scene flags on screen', () => {
       'videoContent',
       { isTabBarHidden: true, isNavBarShown: false },
       { navBar: false, tabBar: false },
-      () => goToPath('videoContent'),
+      () => goToPath('videoContent', { video: broadcast('show-1') }),
     ],
     [
       'profile',
@@ -122,7 +125,7 @@ describe('scene flags on screen', () => {
       animation: 'slide_from_bottom',
       gestureEnabled: false,
     });
-    act(() => goToPath('pdf'));
+    act(() => goToPath('pdf', { title: '', uri: 'file:///faith.pdf' }));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'default', gestureEnabled: false });
   });
 

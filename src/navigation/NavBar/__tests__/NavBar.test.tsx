@@ -5,7 +5,8 @@ import { setHeaderModal } from 'src/features/library/actions';
 import { initialCommonState } from 'src/store/common/reducer';
 import { MainRouter } from '../../MainRouter';
 import { goToPath, resetPath } from '../../helpers';
-import { renderWithStore } from '../../../../jest/renderWithStore';
+import type { NavigableKey, ParamsArg } from '../../routing';
+import { renderWithStore } from 'jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -26,10 +27,12 @@ async function renderScene(steps: () => void, { isLoggedIn = false, darkMode = t
   return { ...view, sceneName: () => view.store.getState().routes.currentScene.name };
 }
 
-const openInMore = (key: string, params?: object) => () => {
-  resetPath('_more');
-  goToPath(key, params);
-};
+const openInMore =
+  <Key extends NavigableKey>(key: Key, ...params: ParamsArg<Key>) =>
+  () => {
+    resetPath('_more');
+    goToPath(key, ...params);
+  };
 
 describe('navigation bar areas', () => {
   it.each([

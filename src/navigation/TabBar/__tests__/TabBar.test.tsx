@@ -4,7 +4,8 @@ import { initialCommonState } from 'src/store/common/reducer';
 import { Fonts } from 'src/theme';
 import { MainRouter } from '../../MainRouter';
 import { goToPath, resetPath } from '../../helpers';
-import { renderWithStore } from '../../../../jest/renderWithStore';
+import { broadcast } from 'src/store/__tests__/broadcast';
+import { renderWithStore } from 'jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -67,7 +68,7 @@ describe('tab taps', () => {
 
   it('step aside on the scenes that hide the bar', async () => {
     await renderTabs();
-    act(() => goToPath('videoContent'));
+    act(() => goToPath('videoContent', { video: broadcast('show-1') }));
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 });
