@@ -177,6 +177,8 @@ export default (): ExpoConfig => {
       }),
       'expo-system-ui',
       statusBar({ hidden: false }),
+      // Only the full-screen video player hides it (immersive mode), at run time.
+      'expo-navigation-bar',
       splashScreen({ backgroundColor: '#000000' }),
       plugin<typeof ScreenOrientation>('expo-screen-orientation', {
         initialOrientation: 'PORTRAIT_UP',

@@ -110,8 +110,8 @@ function readJson(file: string): unknown {
 }
 
 /** An XML attribute that the manifest types leave out (`android:maxSdkVersion`, ...). */
-function attribute(attributes: object | undefined, name: string): string | undefined {
-  const value: unknown = attributes ? Object.getOwnPropertyDescriptor(attributes, name)?.value : undefined;
+function attribute(attributes: Record<string, unknown>, name: string): string | undefined {
+  const value = attributes[name];
   return typeof value === 'string' ? value : undefined;
 }
 
