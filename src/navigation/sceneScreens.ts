@@ -1,7 +1,6 @@
 import { GuestModeScreen } from 'src/features/accounts/screens/GuestModeScreen';
 import { LoginScreen } from 'src/features/accounts/screens/LoginScreen';
 import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
-import { VideoContentComponent } from 'src/features/video/screens/VideoContentComponent';
 import { VideoPlayerComponent } from 'src/features/video/screens/VideoPlayerComponent';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
@@ -31,7 +30,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.PRAYER]: placeholder('Prayer Request'),
   [routing.GO_TO_DAILY_DEVO]: placeholder('Daily Devo'),
   [routing.GO_TO_QUESTION_OF_THE_DAY]: placeholder('Question Of The Day'),
-  [routing.GO_TO_VIDEO_CONTENT]: () => VideoContentComponent,
+  [routing.GO_TO_VIDEO_CONTENT]: placeholder('Shows'),
   [routing.VIDEO_PLAYER]: () => VideoPlayerComponent,
   [routing.HELP]: placeholder('Needs'),
   // Library
