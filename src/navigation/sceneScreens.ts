@@ -1,3 +1,6 @@
+import { GuestModeScreen } from 'src/features/accounts/screens/GuestModeScreen';
+import { LoginScreen } from 'src/features/accounts/screens/LoginScreen';
+import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
 import type { SceneScreen } from './types';
@@ -10,9 +13,9 @@ import type { SceneScreen } from './types';
 //   [routing.LOGIN]: () => LoginScreen,
 
 export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> } = {
-  [routing.LOGIN]: placeholder('Login'),
-  [routing.SIGNIN]: placeholder('Sign In'),
-  [routing.GUEST_MODE]: placeholder('Guest'),
+  [routing.LOGIN]: () => LoginScreen,
+  [routing.SIGNIN]: () => SignInScreen,
+  [routing.GUEST_MODE]: () => GuestModeScreen,
   [routing.SIGNUP]: placeholder('Sign up'),
   [routing.OTP_VALIDATION]: placeholder('Verification Code'),
   [routing.REGISTRATION]: placeholder('Registration'),
