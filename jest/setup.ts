@@ -10,6 +10,8 @@ import { fakeDeviceDatabase } from 'native/deviceDatabase/fake';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeDynamicLinks } from 'native/dynamicLinks/fake';
 import { fakeFileSystem } from 'native/fileSystem/fake';
+import { fakeImmersiveMode } from 'native/immersiveMode/fake';
+import { fakeKeepAwake } from 'native/keepAwake/fake';
 import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeLinking } from 'native/linking/fake';
 import { fakeLocale } from 'native/locale/fake';
@@ -25,6 +27,7 @@ import { fakeShortLinks } from 'native/shortLinks/fake';
 import { fakeSplash } from 'native/splash/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { fakeUpdates } from 'native/updates/fake';
+import { fakeVideoPlayer } from 'native/videoPlayer/fake';
 
 // Without the library's own mock, SafeAreaProvider (inside every navigator) renders nothing.
 jest.mock(
@@ -62,5 +65,8 @@ afterEach(() => {
   fakeCrashSdk.reset();
   fakeAudioService.reset();
   fakeDeviceInfo.reset();
+  fakeImmersiveMode.reset();
+  fakeKeepAwake.reset();
+  fakeVideoPlayer.reset();
   fakeDeviceDatabase.reset();
 });

@@ -316,7 +316,10 @@ describe('request conventions', () => {
       'vimeoOtt',
       { path: 'videos/9' },
       '/vimeo-ott/videos/9',
-      { Authorization: `Basic ${btoa('standin-ott-key:')}` },
+      {
+        Authorization: `Basic ${btoa('standin-ott-key')}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
     ],
     [
       'formEmail',
