@@ -1,4 +1,5 @@
 import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
+import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
 import type { SceneScreen } from './types';
@@ -26,7 +27,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.IMAGE_SCREEN]: placeholder('Image'),
   [routing.PRAYER]: placeholder('Prayer Request'),
   [routing.GO_TO_DAILY_DEVO]: () => DailyDevoComponent,
-  [routing.GO_TO_QUESTION_OF_THE_DAY]: placeholder('Question Of The Day'),
+  [routing.GO_TO_QUESTION_OF_THE_DAY]: () => QuestionOfTheDayComponent,
   [routing.GO_TO_VIDEO_CONTENT]: placeholder('Shows'),
   [routing.VIDEO_PLAYER]: placeholder('Video Player'),
   [routing.HELP]: placeholder('Needs'),

@@ -25,7 +25,8 @@ export async function openPage(open: () => void, initialState?: Partial<RootStat
   return rendered;
 }
 
-const fixtures = buildContentFixtures(TODAY, 'http://127.0.0.1');
+// The stand-in names its pictures by the address it was asked on.
+const fixtures = buildContentFixtures(TODAY, `http://127.0.0.1:${process.env.STANDIN_PORT}`);
 const onDay = (list: ContentRecord[], offset: number) => {
   const key = TODAY.add(offset, 'day').format('YYYY-MM-DD');
   const record = list.find((item) => item.id.endsWith(key));
