@@ -11,17 +11,29 @@ const setDarkMode = (page: Page, darkMode: boolean) =>
     window.__bqm?.store.dispatch({ type: 'DARK_MODE', payload: { darkMode: value } });
   }, darkMode);
 
-/** Two frames after a change, the page shows it; fonts and pictures may still be arriving. */
+/**
+ * Two frames after a change, the page shows it; fonts and pictures may still be arriving. The
+ * function runs in the page as written: the test build's transform must not give it helpers
+ * (async functions and spreads would), so it keeps to plain promises.
+ */
 const settled = (page: Page) =>
-  page.evaluate(async () => {
-    await document.fonts.ready;
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    await Promise.all(
-      [...document.images].map((image) =>
-        image.complete ? undefined : new Promise((resolve) => image.addEventListener('load', resolve)),
+  page.evaluate(() =>
+    document.fonts.ready
+      .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+      .then(() =>
+        Promise.all(
+          Array.from(document.images).map((image) =>
+            image.complete
+              ? undefined
+              : new Promise((resolve) => {
+                  // A picture that fails to load is as settled as one that loaded.
+                  image.addEventListener('load', resolve);
+                  image.addEventListener('error', resolve);
+                }),
+          ),
+        ),
       ),
-    );
-  });
+  );
 
 /**
  * Saves the scene on screen at phone size, in the light and the dark theme, as
@@ -43,4 +55,26 @@ export async function saveScreens(page: Page, scene?: string): Promise<void> {
     await page.screenshot({ path: path.join(SCREENS_DIR, `${name}-${mode}.png`) });
   }
   await setDarkMode(page, wasDark);
+}
+
+const setFontSize = (page: Page, selectedFontSize: number) =>
+  page.evaluate((value) => {
+    window.__bqm?.store.dispatch({ type: 'SET_APP_FONT_SIZE', payload: { selectedFontSize: value } });
+  }, selectedFontSize);
+
+/**
+ * Saves the scene on screen at phone size with the reader's largest font size, in the user's
+ * theme, as `reports/screens/<scene>-large.png`, then puts the font size back. A page's own
+ * enlarge-text control is the caller's to press first.
+ */
+export async function saveLargeTextScreen(page: Page, scene?: string): Promise<void> {
+  const name = scene ?? (await sceneName(page));
+  if (!name) throw new Error('No scene on screen to save');
+  fs.mkdirSync(SCREENS_DIR, { recursive: true });
+  await page.setViewportSize(PHONE);
+  const size = await page.evaluate(() => window.__bqm?.store.getState().common.selectedFontSize ?? 0);
+  await setFontSize(page, 2);
+  await settled(page);
+  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}-large.png`) });
+  await setFontSize(page, size);
 }
