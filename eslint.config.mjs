@@ -32,6 +32,11 @@ const PLATFORM_NAMES = [
   },
 ];
 const AXIOS = [{ name: 'axios', message: 'Requests go through the HTTP client (src/services/request.ts).' }];
+// Development packages: the app reads the table that `npm run countries` generates from them.
+const COUNTRY_DATA = ['i18n-iso-countries', 'libphonenumber-js'].map((name) => ({
+  name,
+  message: 'Country data comes from src/services/utilities/countryTable.ts (npm run countries).',
+}));
 
 // The HTTP client: the one place that knows the HTTP library.
 const HTTP_CLIENT = ['src/services/apiClient.ts', 'src/services/request.ts', 'src/services/httpFailure.ts'];
@@ -71,7 +76,7 @@ export default tseslint.config(
     ignores: [...TESTS, ...HTTP_CLIENT],
     rules: {
       '@typescript-eslint/no-restricted-imports': restrictedImports(
-        [...PLATFORM_NAMES, ...AXIOS],
+        [...PLATFORM_NAMES, ...AXIOS, ...COUNTRY_DATA],
         PLATFORM_PATTERNS,
       ),
     },

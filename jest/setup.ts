@@ -27,6 +27,7 @@ import { fakeShortLinks } from 'native/shortLinks/fake';
 import { fakeSplash } from 'native/splash/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { fakeUpdates } from 'native/updates/fake';
+import { fakeWebView } from 'native/webView/fake';
 import { fakeVideoPlayer } from 'native/videoPlayer/fake';
 
 // Without the library's own mock, SafeAreaProvider (inside every navigator) renders nothing.
@@ -65,6 +66,7 @@ afterEach(() => {
   fakeCrashSdk.reset();
   fakeAudioService.reset();
   fakeDeviceInfo.reset();
+  fakeWebView.reset();
   fakeImmersiveMode.reset();
   fakeKeepAwake.reset();
   fakeVideoPlayer.reset();

@@ -12,28 +12,17 @@ const setDarkMode = (page: Page, darkMode: boolean) =>
   }, darkMode);
 
 /**
- * Two frames after a change, the page shows it; fonts and pictures may still be arriving. The
- * function runs in the page as written: the test build's transform must not give it helpers
- * (async functions and spreads would), so it keeps to plain promises.
+ * Fonts loaded, pictures drawn and two frames past the last change. Given as text: the test
+ * runner's transform would otherwise rewrite the function with helpers the page lacks.
  */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    document.fonts.ready
-      .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-      .then(() =>
-        Promise.all(
-          Array.from(document.images).map((image) =>
-            image.complete
-              ? undefined
-              : new Promise((resolve) => {
-                  // A picture that fails to load is as settled as one that loaded.
-                  image.addEventListener('load', resolve);
-                  image.addEventListener('error', resolve);
-                }),
-          ),
-        ),
-      ),
-  );
+const SETTLED = `(async () => {
+  await document.fonts.ready;
+  await Promise.all(Array.from(document.images, (image) =>
+    image.complete ? null : new Promise((resolve) => image.addEventListener('load', resolve))));
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+})()`;
+
+const settled = (page: Page) => page.evaluate(SETTLED);
 
 /**
  * Saves the scene on screen at phone size, in the light and the dark theme, as

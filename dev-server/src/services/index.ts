@@ -3,6 +3,8 @@ import { SERVICE_PREFIX } from '../config';
 import { createAccountDirectory } from './accountDirectory';
 import { accountsService } from './accounts';
 import { captchaCheckService } from './captchaCheck';
+import { captchaPageService } from './captchaPage';
+import { createCaptchaTokens } from './captchaTokens';
 import { clientLoginService } from './clientLogin';
 import { contentService } from './content';
 import { experianService } from './experian';
@@ -27,6 +29,9 @@ export async function registerServices(app: FastifyInstance): Promise<void> {
   await app.register(libraryService, { prefix: SERVICE_PREFIX.sitecore, directory });
   await app.register(identityService, { prefix: SERVICE_PREFIX.identity, directory });
   await app.register(clientLoginService, { prefix: SERVICE_PREFIX.auth, tokens: directory.tokens });
-  await app.register(captchaCheckService, { prefix: SERVICE_PREFIX.backend });
+  // The test captcha page hands out the tokens that the backend's check accepts once.
+  const tokens = createCaptchaTokens();
+  await app.register(captchaPageService, { prefix: SERVICE_PREFIX.captcha, tokens });
+  await app.register(captchaCheckService, { prefix: SERVICE_PREFIX.backend, tokens });
   await app.register(experianService, { prefix: SERVICE_PREFIX.experian });
 }
