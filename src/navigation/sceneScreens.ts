@@ -1,3 +1,6 @@
+import { OtpValidationScreen } from 'src/features/accounts/screens/OtpValidationScreen';
+import { RegistrationScreen } from 'src/features/accounts/screens/RegistrationScreen';
+import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
 import type { SceneScreen } from './types';
@@ -13,9 +16,9 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.LOGIN]: placeholder('Login'),
   [routing.SIGNIN]: placeholder('Sign In'),
   [routing.GUEST_MODE]: placeholder('Guest'),
-  [routing.SIGNUP]: placeholder('Sign up'),
-  [routing.OTP_VALIDATION]: placeholder('Verification Code'),
-  [routing.REGISTRATION]: placeholder('Registration'),
+  [routing.SIGNUP]: () => SignUpScreen,
+  [routing.OTP_VALIDATION]: () => OtpValidationScreen,
+  [routing.REGISTRATION]: () => RegistrationScreen,
   // Home: the home tab's root in the full tree, the first scene of the reduced tree.
   [tabRoots.home]: placeholder('Home'),
   [routing.HOME]: placeholder('Home'),
