@@ -1,5 +1,8 @@
+import { GuestModeScreen } from 'src/features/accounts/screens/GuestModeScreen';
+import { LoginScreen } from 'src/features/accounts/screens/LoginScreen';
 import { OtpValidationScreen } from 'src/features/accounts/screens/OtpValidationScreen';
 import { RegistrationScreen } from 'src/features/accounts/screens/RegistrationScreen';
+import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
 import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
@@ -13,9 +16,9 @@ import type { SceneScreen } from './types';
 //   [routing.LOGIN]: () => LoginScreen,
 
 export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> } = {
-  [routing.LOGIN]: placeholder('Login'),
-  [routing.SIGNIN]: placeholder('Sign In'),
-  [routing.GUEST_MODE]: placeholder('Guest'),
+  [routing.LOGIN]: () => LoginScreen,
+  [routing.SIGNIN]: () => SignInScreen,
+  [routing.GUEST_MODE]: () => GuestModeScreen,
   [routing.SIGNUP]: () => SignUpScreen,
   [routing.OTP_VALIDATION]: () => OtpValidationScreen,
   [routing.REGISTRATION]: () => RegistrationScreen,
