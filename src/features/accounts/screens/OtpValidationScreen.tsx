@@ -6,9 +6,10 @@ import { AppText } from 'src/components/AppText';
 import { PageHeaderBar } from 'src/components/PageHeaderBar';
 import { ScreenContainer } from 'src/components/ScreenContainer';
 import type { AppDispatch, RootState } from 'src/store/types';
-import { AppIcon, Colors, Fonts, hexToRGBA, ScreenMetrics, useThemedStyles } from 'src/theme';
+import { Colors, Fonts, hexToRGBA, ScreenMetrics, useThemedStyles } from 'src/theme';
 import { resendCodeRequest, verifyAccountCodeRequest, type CodeCheckOutcome } from '../signUpActions';
 import { accountFormStyleBuilder } from './accountFormStyles';
+import { AccountLogo } from './components/AccountLogo';
 
 const CODE_LENGTH = 6;
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
@@ -66,7 +67,7 @@ export function OtpValidationScreen() {
   const footerLift = keyboardOffset / ScreenMetrics.moderateScale(ScreenMetrics.isTablet ? 0.8 : 1.6);
 
   return (
-    <ScreenContainer imageAsBackground={false} darkMode testID="scene-otpValidation">
+    <ScreenContainer imageAsBackground={false} darkMode>
       <PageHeaderBar title="" fromSignUp customLeftstyle />
       <ScrollView
         ref={scroll}
@@ -79,7 +80,7 @@ export function OtpValidationScreen() {
         ]}
         onContentSizeChange={() => scroll.current?.scrollToEnd()}
       >
-        <AppIcon type="Bqm" name="Logo" style={styles.logo} />
+        <AccountLogo style={styles.logo} />
         <AppText style={styles.text}>
           Please check your inbox for a message from{' '}
           <AppText style={[styles.text, styles.italic]}>Brenlow Quessel Ministries</AppText> and enter the

@@ -10,19 +10,15 @@ import { PasswordInputField, TextInputField } from 'src/components/form';
 import { useForm } from 'src/components/form';
 import { popToPath } from 'src/navigation/helpers';
 import type { AppDispatch, RootState } from 'src/store/types';
-import { AppIcon, useThemedStyles } from 'src/theme';
+import { useThemedStyles } from 'src/theme';
 import { completeRegistrationRequest } from '../signUpActions';
-import { accountFormStyleBuilder, PLACEHOLDER_COLOUR } from './accountFormStyles';
+import { accountFormStyleBuilder } from './accountFormStyles';
+import { AccountLogo } from './components/AccountLogo';
+import { PASSWORD_HINTS, PLACEHOLDER_COLOUR, USERNAME_HINTS } from './components/fieldOptions';
 import { PASSWORD_FORM, validatePasswordForm } from './registration/passwordForm';
 
 const PASSWORD_RULE_TEXT =
   'Password (Must be 8-25 characters, AND include 1 upper case, 1 lower case, 1 number, and 1 special character (limited to !@#$%^&*?-))';
-
-const PASSWORD_HINTS = {
-  textContentType: 'password',
-  autoComplete: 'password',
-  importantForAutofill: 'yes',
-} as const;
 
 /** The last sign-up step: the new account's password; the account is then signed in. */
 export function RegistrationScreen() {
@@ -73,7 +69,7 @@ export function RegistrationScreen() {
   };
 
   return (
-    <ScreenContainer imageAsBackground={false} darkMode testID="scene-registration">
+    <ScreenContainer imageAsBackground={false} darkMode>
       <PageHeaderBar title="" fromSignUp customLeftstyle leftIconCallback={() => popToPath('signUp')} />
       <ScrollView
         ref={scroll}
@@ -81,7 +77,7 @@ export function RegistrationScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scroll}
       >
-        <AppIcon type="Bqm" name="Logo" style={styles.logo} />
+        <AccountLogo style={styles.logo} />
         <AppText style={styles.heading} accessibilityRole="header">
           Login
         </AppText>
@@ -95,9 +91,7 @@ export function RegistrationScreen() {
             editable: false,
             placeholder: pending.EmailAddress ?? '',
             keyboardType: 'email-address',
-            textContentType: 'username',
-            autoComplete: 'username',
-            importantForAutofill: 'yes',
+            ...USERNAME_HINTS,
           }}
         />
         <PasswordInputField

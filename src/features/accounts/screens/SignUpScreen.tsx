@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ScrollView,
   TouchableOpacity,
@@ -28,14 +28,15 @@ import { useAddressLookup } from '../signUp/useAddressLookup';
 import { useCountryField } from '../signUp/useCountryField';
 import { useDelayedAction } from '../signUp/useDelayedAction';
 import { getVerifyCaptchaRequest } from '../signUpActions';
-import { accountFormStyleBuilder, PLACEHOLDER_COLOUR, type AccountFormStyles } from './accountFormStyles';
+import { accountFormStyleBuilder, type AccountFormStyles } from './accountFormStyles';
+import { PLACEHOLDER_COLOUR, SAMPLE_EMAIL } from './components/fieldOptions';
 import { AddressSuggestionList } from './signUp/AddressSuggestionList';
 import { CountryPickerField } from './signUp/CountryPickerField';
 import { DropDownField } from './signUp/DropDownField';
 import { PhoneNumberField } from './signUp/PhoneNumberField';
 import { buildRegistrationRequest, SIGN_UP_CHECKS } from './signUp/signUpValidation';
 
-type InputName = 'firstName' | 'lastName' | 'email' | 'phone' | 'address' | 'city' | 'state' | 'zipCode';
+type InputName = 'firstName' | 'lastName' | 'email' | 'address' | 'city' | 'state' | 'zipCode';
 
 /** The sign-up form: name, e-mail, phone and postal address, the agreement, then the captcha. */
 export function SignUpScreen({ route }: SceneProps<'signUp'>) {
@@ -52,7 +53,16 @@ export function SignUpScreen({ route }: SceneProps<'signUp'>) {
   const [selectedItems, setSelectedItems] = useState<string[]>([]);
   const captcha = useCaptchaDialog();
   const scroll = useRef<ScrollView>(null);
-  const inputs = useRef<Partial<Record<InputName, TextInput | null>>>({});
+  const firstNameRef = useRef<TextInput>(null);
+  const lastNameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const addressRef = useRef<TextInput>(null);
+  const cityRef = useRef<TextInput>(null);
+  // Holds nothing while the state is a drop-down: the city's Next key then does nothing.
+  const stateRef = useRef<TextInput>(null);
+  const zipCodeRef = useRef<TextInput>(null);
+
   const delayed = useDelayedAction();
   const clearSelection = useCallback(() => setSelectedItems([]), []);
   const country = useCountryField(delayed, clearSelection);
@@ -74,11 +84,6 @@ export function SignUpScreen({ route }: SceneProps<'signUp'>) {
     };
   }, [dispatch, emailId, initialize]);
 
-  const setInputRef = (name: InputName) => (ref: TextInput | null) => {
-    inputs.current[name] = ref;
-  };
-  const focusNextField = (name: InputName) => inputs.current[name]?.focus();
-
   const submitForm = () => captcha.openCaptcha();
 
   function submitCaptcha() {
@@ -95,28 +100,10 @@ export function SignUpScreen({ route }: SceneProps<'signUp'>) {
 
   const openLink = (url: string) => dispatch(openUrl({ url }));
 
-  const textField = (
-    name: InputName,
-    label: string,
-    options: FieldInputOptions,
-    onSubmit?: () => void,
-    inputStyle: StyleProp<TextStyle> = styles.input,
-  ) => (
-    <TextInputField
-      field={form.field(name)}
-      label={label}
-      labelStyle={styles.label}
-      containerStyle={styles.field}
-      inputContainerStyle={styles.inputRow}
-      inputStyle={inputStyle}
-      errorStyle={styles.error}
-      placeholderTextColor={PLACEHOLDER_COLOUR}
-      inputOptions={{ ref: setInputRef(name), onSubmitEditing: onSubmit, ...options }}
-    />
-  );
+  const fieldLook = { styles, form };
 
   return (
-    <ScreenContainer imageAsBackground={false} darkMode testID="scene-signUp">
+    <ScreenContainer imageAsBackground={false} darkMode>
       <ScrollView
         ref={scroll}
         contentContainerStyle={styles.scroll}
@@ -124,45 +111,51 @@ export function SignUpScreen({ route }: SceneProps<'signUp'>) {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        {textField(
-          'firstName',
-          'First Name*',
-          {
+        <SignUpTextField
+          {...fieldLook}
+          name="firstName"
+          label="First Name*"
+          inputRef={firstNameRef}
+          nextRef={lastNameRef}
+          options={{
             placeholder: 'Jon',
             autoCapitalize: 'words',
             autoComplete: 'given-name',
             textContentType: 'givenName',
-          },
-          () => focusNextField('lastName'),
-        )}
-        {textField(
-          'lastName',
-          'Last Name*',
-          {
+          }}
+        />
+        <SignUpTextField
+          {...fieldLook}
+          name="lastName"
+          label="Last Name*"
+          inputRef={lastNameRef}
+          nextRef={isEmailLocked ? phoneRef : emailRef}
+          options={{
             placeholder: 'Smith',
             autoCapitalize: 'words',
             autoComplete: 'family-name',
             textContentType: 'familyName',
-          },
-          () => focusNextField(isEmailLocked ? 'phone' : 'email'),
-        )}
-        {textField(
-          'email',
-          'Email*',
-          {
-            placeholder: 'name@example.org',
+          }}
+        />
+        <SignUpTextField
+          {...fieldLook}
+          name="email"
+          label="Email*"
+          inputRef={emailRef}
+          nextRef={phoneRef}
+          inputStyle={isEmailLocked ? [styles.input, styles.lockedInput] : styles.input}
+          options={{
+            placeholder: SAMPLE_EMAIL,
             keyboardType: 'email-address',
             autoCapitalize: 'none',
             editable: !isEmailLocked,
-          },
-          () => focusNextField('phone'),
-          isEmailLocked ? [styles.input, styles.lockedInput] : styles.input,
-        )}
+          }}
+        />
         <View style={styles.field}>
           <AppText style={styles.label}>PHONE NUMBER*</AppText>
           <PhoneNumberField
             field={form.field('phone')}
-            inputRef={setInputRef('phone')}
+            inputRef={phoneRef}
             inputContainerStyle={styles.inputRow}
             inputStyle={styles.input}
             errorStyle={styles.error}
@@ -193,21 +186,21 @@ export function SignUpScreen({ route }: SceneProps<'signUp'>) {
           <FieldMessageUnder styles={styles} field={form.field('country')} />
         </View>
         <View style={local.addressBlock}>
-          {textField(
-            'address',
-            'Address*',
-            {
+          <SignUpTextField
+            {...fieldLook}
+            name="address"
+            label="Address*"
+            inputRef={addressRef}
+            nextRef={cityRef}
+            beforeNext={address.closeSuggestions}
+            options={{
               placeholder: 'Address',
               autoCapitalize: 'words',
               autoComplete: 'street-address',
               textContentType: 'fullStreetAddress',
               onChangeText: address.onChangeAddressText,
-            },
-            () => {
-              address.closeSuggestions();
-              focusNextField('city');
-            },
-          )}
+            }}
+          />
           <AddressSuggestionList
             isShowDropDown={address.toggleDropDown}
             data={address.addressSuggestionList}
@@ -215,19 +208,19 @@ export function SignUpScreen({ route }: SceneProps<'signUp'>) {
             onPressItem={(entry) => void address.onSelectAddress(entry)}
           />
         </View>
-        {textField(
-          'city',
-          'City*',
-          {
+        <SignUpTextField
+          {...fieldLook}
+          name="city"
+          label="City*"
+          inputRef={cityRef}
+          nextRef={stateRef}
+          options={{
             placeholder: 'City',
             autoCapitalize: 'words',
             autoComplete: 'postal-address-locality',
             textContentType: 'addressCity',
-          },
-          () => {
-            if (!hasStateList) focusNextField('state');
-          },
-        )}
+          }}
+        />
         {hasStateList ? (
           <View style={styles.field}>
             <DropDownField
@@ -241,26 +234,34 @@ export function SignUpScreen({ route }: SceneProps<'signUp'>) {
             <FieldMessageUnder styles={styles} field={form.field('state')} />
           </View>
         ) : (
-          textField(
-            'state',
-            'State*',
-            {
+          <SignUpTextField
+            {...fieldLook}
+            name="state"
+            label="State*"
+            inputRef={stateRef}
+            nextRef={zipCodeRef}
+            options={{
               placeholder: 'State',
               autoCapitalize: 'none',
               autoComplete: 'postal-address-region',
               textContentType: 'addressState',
-            },
-            () => focusNextField('zipCode'),
-          )
+            }}
+          />
         )}
-        {textField('zipCode', 'Postal Code*', {
-          placeholder: 'XXXXX',
-          keyboardType: 'numbers-and-punctuation',
-          autoCapitalize: 'none',
-          returnKeyType: 'default',
-          autoComplete: 'postal-code',
-          textContentType: 'postalCode',
-        })}
+        <SignUpTextField
+          {...fieldLook}
+          name="zipCode"
+          label="Postal Code*"
+          inputRef={zipCodeRef}
+          options={{
+            placeholder: 'XXXXX',
+            keyboardType: 'numbers-and-punctuation',
+            autoCapitalize: 'none',
+            returnKeyType: 'default',
+            autoComplete: 'postal-code',
+            textContentType: 'postalCode',
+          }}
+        />
         <AgreementRow
           styles={styles}
           isChecked={toggleButton}
@@ -294,6 +295,52 @@ export function SignUpScreen({ route }: SceneProps<'signUp'>) {
   );
 }
 
+type SignUpTextFieldProps = {
+  styles: AccountFormStyles;
+  form: ReturnType<typeof useForm>;
+  name: InputName;
+  label: string;
+  options: FieldInputOptions;
+  inputRef: RefObject<TextInput | null>;
+  /** The field the Next key moves to; none for the last. */
+  nextRef?: RefObject<TextInput | null>;
+  beforeNext?: () => void;
+  inputStyle?: StyleProp<TextStyle>;
+};
+
+function SignUpTextField({
+  styles,
+  form,
+  name,
+  label,
+  options,
+  inputRef,
+  nextRef,
+  beforeNext,
+  inputStyle,
+}: SignUpTextFieldProps) {
+  return (
+    <TextInputField
+      field={form.field(name)}
+      label={label}
+      labelStyle={styles.label}
+      containerStyle={styles.field}
+      inputContainerStyle={styles.inputRow}
+      inputStyle={inputStyle ?? styles.input}
+      errorStyle={styles.error}
+      placeholderTextColor={PLACEHOLDER_COLOUR}
+      inputOptions={{
+        ref: inputRef,
+        onSubmitEditing: () => {
+          beforeNext?.();
+          nextRef?.current?.focus();
+        },
+        ...options,
+      }}
+    />
+  );
+}
+
 type AgreementRowProps = {
   styles: AccountFormStyles;
   isChecked: boolean;
@@ -315,14 +362,8 @@ function AgreementRow({ styles, isChecked, onToggle, onOpenLink }: AgreementRowP
     </AppText>
   );
   return (
-    <TouchableOpacity
-      style={local.agreement}
-      onPress={onToggle}
-      delayPressIn={1000}
-      accessibilityRole="checkbox"
-      accessibilityLabel={AGREEMENT}
-      aria-checked={isChecked}
-    >
+    // The whole row flips the box; the box itself is the control a screen reader finds.
+    <TouchableOpacity style={local.agreement} onPress={onToggle} delayPressIn={1000} accessible={false}>
       <CheckBox accessibilityLabel={AGREEMENT} isChecked={isChecked} onPress={onToggle} />
       <AppText style={[styles.text, local.agreementText]}>
         I agree to <AppText style={[styles.text, styles.italic]}>Brenlow Quessel Ministries </AppText>

@@ -3,10 +3,7 @@ import { Colors, Fonts, hexToRGBA, ScreenMetrics } from 'src/theme';
 
 const { moderateScale } = ScreenMetrics;
 
-/** Placeholders of the account forms: the text colour at 20 %. */
-export const PLACEHOLDER_COLOUR = hexToRGBA(Colors.white, 0.2);
-
-/** The account screens keep one dark look in either theme; only the reader's font settings apply. */
+/** The sign-up road's scrolling forms, in the sign-in screens' dark look; only the font settings apply. */
 export const accountFormStyles = (fontSizeDelta: number, isSansSerif: boolean, isBoldText: boolean) =>
   StyleSheet.create({
     scroll: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(40) },
