@@ -106,6 +106,7 @@ export function SignUpScreen({ route }: SceneProps<'signUp'>) {
     <ScreenContainer imageAsBackground={false} darkMode>
       <ScrollView
         ref={scroll}
+        style={styles.belowNavBar}
         contentContainerStyle={styles.scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

@@ -7,6 +7,8 @@ const { moderateScale } = ScreenMetrics;
 export const accountFormStyles = (fontSizeDelta: number, isSansSerif: boolean, isBoldText: boolean) =>
   StyleSheet.create({
     scroll: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(40) },
+    // The navigation bar floats over the scene: the form starts below it.
+    belowNavBar: { marginTop: moderateScale(44) },
     logo: {
       color: Colors.white,
       fontSize: Fonts.size.h72,
