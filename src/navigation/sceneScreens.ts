@@ -4,6 +4,8 @@ import { OtpValidationScreen } from 'src/features/accounts/screens/OtpValidation
 import { RegistrationScreen } from 'src/features/accounts/screens/RegistrationScreen';
 import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
 import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
+import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
+import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
 import type { SceneScreen } from './types';
@@ -30,8 +32,8 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.FAQ]: placeholder('FAQ'),
   [routing.IMAGE_SCREEN]: placeholder('Image'),
   [routing.PRAYER]: placeholder('Prayer Request'),
-  [routing.GO_TO_DAILY_DEVO]: placeholder('Daily Devo'),
-  [routing.GO_TO_QUESTION_OF_THE_DAY]: placeholder('Question Of The Day'),
+  [routing.GO_TO_DAILY_DEVO]: () => DailyDevoComponent,
+  [routing.GO_TO_QUESTION_OF_THE_DAY]: () => QuestionOfTheDayComponent,
   [routing.GO_TO_VIDEO_CONTENT]: placeholder('Shows'),
   [routing.VIDEO_PLAYER]: placeholder('Video Player'),
   [routing.HELP]: placeholder('Needs'),

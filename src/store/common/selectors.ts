@@ -9,6 +9,7 @@ export const getSelectedFontSize = (state: RootState) => state.common.selectedFo
 export const getIsSansSerif = (state: RootState) => state.common.isSansSerif;
 export const getIsBoldText = (state: RootState) => state.common.isBoldText;
 export const getTabBackground = (state: RootState) => state.common.tabBackground;
+export const getTabIndex = (state: RootState) => state.common.tabIndex;
 
 export type Appearance = {
   darkMode: boolean;
@@ -46,3 +47,6 @@ export const getAlert = createSelector(
     isShowCancel,
   }),
 );
+
+/** The earliest day the daily content pages step back to, "YYYY-MM-DD". */
+export const getUserDateAccess = (state: RootState) => state.common.userDateAccess;
