@@ -1,6 +1,11 @@
 import { GuestModeScreen } from 'src/features/accounts/screens/GuestModeScreen';
 import { LoginScreen } from 'src/features/accounts/screens/LoginScreen';
+import { OtpValidationScreen } from 'src/features/accounts/screens/OtpValidationScreen';
+import { RegistrationScreen } from 'src/features/accounts/screens/RegistrationScreen';
 import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
+import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
+import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
+import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
 import { VideoPlayerComponent } from 'src/features/video/screens/VideoPlayerComponent';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
@@ -17,9 +22,9 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.LOGIN]: () => LoginScreen,
   [routing.SIGNIN]: () => SignInScreen,
   [routing.GUEST_MODE]: () => GuestModeScreen,
-  [routing.SIGNUP]: placeholder('Sign up'),
-  [routing.OTP_VALIDATION]: placeholder('Verification Code'),
-  [routing.REGISTRATION]: placeholder('Registration'),
+  [routing.SIGNUP]: () => SignUpScreen,
+  [routing.OTP_VALIDATION]: () => OtpValidationScreen,
+  [routing.REGISTRATION]: () => RegistrationScreen,
   // Home: the home tab's root in the full tree, the first scene of the reduced tree.
   [tabRoots.home]: placeholder('Home'),
   [routing.HOME]: placeholder('Home'),
@@ -28,8 +33,8 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.FAQ]: placeholder('FAQ'),
   [routing.IMAGE_SCREEN]: placeholder('Image'),
   [routing.PRAYER]: placeholder('Prayer Request'),
-  [routing.GO_TO_DAILY_DEVO]: placeholder('Daily Devo'),
-  [routing.GO_TO_QUESTION_OF_THE_DAY]: placeholder('Question Of The Day'),
+  [routing.GO_TO_DAILY_DEVO]: () => DailyDevoComponent,
+  [routing.GO_TO_QUESTION_OF_THE_DAY]: () => QuestionOfTheDayComponent,
   [routing.GO_TO_VIDEO_CONTENT]: placeholder('Shows'),
   [routing.VIDEO_PLAYER]: () => VideoPlayerComponent,
   [routing.HELP]: placeholder('Needs'),
