@@ -430,7 +430,7 @@ function checkPlugins(configJson: string): void {
   check(
     'config: every native library has its plugin',
     missing.length === 0,
-    `missing: ${missing.join(', ')}`,
+    `add to the plugins of app.config.ts: ${missing.join(', ')}`,
   );
 }
 
