@@ -9,6 +9,7 @@ import { fakeDarkMode } from 'native/darkMode/fake';
 import { fakeDeviceDatabase } from 'native/deviceDatabase/fake';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeDynamicLinks } from 'native/dynamicLinks/fake';
+import { fakeImageSizes } from 'native/imageSize/fake';
 import { fakeFileSystem } from 'native/fileSystem/fake';
 import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeLinking } from 'native/linking/fake';
@@ -60,4 +61,5 @@ afterEach(() => {
   fakeAudioService.reset();
   fakeDeviceInfo.reset();
   fakeDeviceDatabase.reset();
+  fakeImageSizes.reset();
 });

@@ -1,3 +1,4 @@
+import { HomeComponent } from 'src/features/home/screens/HomeComponent';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
 import type { SceneScreen } from './types';
@@ -17,8 +18,8 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.OTP_VALIDATION]: placeholder('Verification Code'),
   [routing.REGISTRATION]: placeholder('Registration'),
   // Home: the home tab's root in the full tree, the first scene of the reduced tree.
-  [tabRoots.home]: placeholder('Home'),
-  [routing.HOME]: placeholder('Home'),
+  [tabRoots.home]: () => HomeComponent,
+  [routing.HOME]: () => HomeComponent,
   [routing.EVENTS]: placeholder('Events'),
   [routing.FEATURE_GUEST]: placeholder('Featured Guest'),
   [routing.FAQ]: placeholder('FAQ'),

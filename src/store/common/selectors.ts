@@ -9,6 +9,7 @@ export const getSelectedFontSize = (state: RootState) => state.common.selectedFo
 export const getIsSansSerif = (state: RootState) => state.common.isSansSerif;
 export const getIsBoldText = (state: RootState) => state.common.isBoldText;
 export const getTabBackground = (state: RootState) => state.common.tabBackground;
+export const getTabIndex = (state: RootState) => state.common.tabIndex;
 
 export type Appearance = {
   darkMode: boolean;
