@@ -37,5 +37,7 @@ module.exports = {
     '^native/([^/]+)$': '<rootDir>/native/$1/fake',
     '^native/(.*)$': '<rootDir>/native/$1',
     '^src/(.*)$': '<rootDir>/src/$1',
+    // Shared test support, by one path from any depth.
+    '^jest/(.*)$': '<rootDir>/jest/$1',
   },
 };

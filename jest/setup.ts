@@ -11,6 +11,8 @@ import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeDynamicLinks } from 'native/dynamicLinks/fake';
 import { fakeImageSizes } from 'native/imageSize/fake';
 import { fakeFileSystem } from 'native/fileSystem/fake';
+import { fakeImmersiveMode } from 'native/immersiveMode/fake';
+import { fakeKeepAwake } from 'native/keepAwake/fake';
 import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeLinking } from 'native/linking/fake';
 import { fakeLocale } from 'native/locale/fake';
@@ -26,12 +28,17 @@ import { fakeShortLinks } from 'native/shortLinks/fake';
 import { fakeSplash } from 'native/splash/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { fakeUpdates } from 'native/updates/fake';
+import { fakeWebView } from 'native/webView/fake';
+import { fakeVideoPlayer } from 'native/videoPlayer/fake';
 
 // Without the library's own mock, SafeAreaProvider (inside every navigator) renders nothing.
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Icon fonts count as loaded: glyphs draw at once, not in an update after the test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 afterEach(() => {
   fakeAppState.reset();
@@ -60,6 +67,10 @@ afterEach(() => {
   fakeCrashSdk.reset();
   fakeAudioService.reset();
   fakeDeviceInfo.reset();
+  fakeWebView.reset();
+  fakeImmersiveMode.reset();
+  fakeKeepAwake.reset();
+  fakeVideoPlayer.reset();
   fakeDeviceDatabase.reset();
   fakeImageSizes.reset();
 });

@@ -9,6 +9,7 @@ export const standInConfig = {
   clientSecret: () => env('API_CLIENT_SECRET'),
   resourceUrl: () => env('RESOURCE_URL'),
   experianToken: () => env('EXPERIAN_TOKEN'),
+  recaptchaSiteKey: () => env('RECAPTCHA_SITE_KEY'),
   vimeoOttKey: () => env('VIMEO_OTT_KEY'),
   vimeoCoreKey: () => env('VIMEO_CORE_KEY'),
 };

@@ -3,7 +3,6 @@ import { loadEnv } from '../../scripts/loadEnv';
 import { buildStandIn } from '../../dev-server/src/server';
 
 declare global {
-  // eslint-disable-next-line no-var
   var __standIn: Awaited<ReturnType<typeof buildStandIn>> | undefined;
 }
 

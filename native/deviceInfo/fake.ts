@@ -7,6 +7,7 @@ export const deviceInfo: DeviceInfo = {
   buildNumber: '1',
   bundleId: 'org.brenlowquessel.app',
   systemVersion: '18.0',
+  apiLevel: 18,
   isTablet: false,
   isEmulator: false,
   hasNotch: false,

@@ -15,6 +15,7 @@ export const deviceInfo: DeviceInfo = {
   buildNumber: Application.nativeBuildVersion ?? '',
   bundleId: Application.applicationId ?? '',
   systemVersion: Device.osVersion ?? '',
+  apiLevel: Number.parseInt(String(Platform.Version), 10) || 0,
   isTablet: Device.deviceType === Device.DeviceType.TABLET,
   isEmulator: !Device.isDevice,
   hasNotch: isIos && insets.top > PLAIN_STATUS_BAR,

@@ -6,6 +6,7 @@ export const deviceInfo: DeviceInfo = {
   buildNumber: '',
   bundleId: 'web',
   systemVersion: typeof navigator === 'undefined' ? '' : navigator.userAgent,
+  apiLevel: 0,
   isTablet: false,
   isEmulator: false,
   hasNotch: false,

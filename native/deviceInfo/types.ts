@@ -8,6 +8,8 @@ export type DeviceInfo = {
   buildNumber: string;
   bundleId: string;
   systemVersion: string;
+  /** The platform version as a whole number: the API level on Android, the major version on iOS; 0 where there is none. */
+  apiLevel: number;
   isTablet: boolean;
   isEmulator: boolean;
   /** A notched iPhone (the screen's top inset is taller than a plain status bar). */

@@ -1,18 +1,35 @@
-import type { Orientation } from './types';
+import type { DeviceOrientation, Orientation } from './types';
 
-let portraitLocks = 0;
+type Lock = 'portrait' | 'landscape' | 'unlocked';
+
+const locks: Lock[] = [];
+let deviceOrientation: DeviceOrientation = 'PORTRAIT';
 
 export const orientation: Orientation = {
   lockPortrait: async () => {
-    portraitLocks += 1;
+    locks.push('portrait');
   },
+  lockLandscape: async () => {
+    locks.push('landscape');
+  },
+  unlockAll: async () => {
+    locks.push('unlocked');
+  },
+  getOrientation: async () => deviceOrientation,
 };
 
 export const fakeOrientation = {
-  portraitLocks: () => portraitLocks,
+  portraitLocks: () => locks.filter((lock) => lock === 'portrait').length,
+  /** Every lock and unlock, oldest first. */
+  locks,
+  /** What the device reports when asked. */
+  setDeviceOrientation: (value: DeviceOrientation) => {
+    deviceOrientation = value;
+  },
   reset: () => {
-    portraitLocks = 0;
+    locks.length = 0;
+    deviceOrientation = 'PORTRAIT';
   },
 };
 
-export type { Orientation };
+export type { DeviceOrientation, Orientation };

@@ -24,7 +24,7 @@ const backgroundOf = (kind: string | undefined) =>
 type ShownToast = ToastEvent & { id: number };
 
 function Toast({ id, message, kind, onHide }: ShownToast & { onHide: (id: number) => void }) {
-  const entry = useRef(new Animated.Value(0)).current;
+  const [entry] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(entry, { toValue: 1, duration: FADE_IN, useNativeDriver: false }).start();

@@ -16,6 +16,7 @@ type ServiceConvention = {
 };
 
 const ACCEPT_JSON = { Accept: 'application/json' };
+const OTT_HEADERS = { ...ACCEPT_JSON, 'Content-Type': 'application/x-www-form-urlencoded' };
 
 const sitecore = () => Settings.SITECORE_URL;
 const backend = () => Settings.RECAPTCHA_VERIFY_URL;
@@ -61,16 +62,27 @@ const SERVICES = {
     body: 'json',
     marker: true,
   },
-  /** The OTT video provider; a file-list link from its reply may stand in as the base URL. */
+  /** The OTT video provider; a file-list link on its own origin may stand in as the base URL. */
   vimeoOtt: {
     baseURL: () => Settings.VIMEO_URL,
-    headers: () => ({ ...ACCEPT_JSON, Authorization: `Basic ${btoa(`${Settings.VIMEO_OTT_KEY}:`)}` }),
+    headers: () => ({ ...OTT_HEADERS, Authorization: `Basic ${btoa(Settings.VIMEO_OTT_KEY)}` }),
+    body: 'none',
+    marker: false,
+  },
+  /** A file-list link of the OTT provider on another origin: the same headers, but never the credential. */
+  vimeoOttElsewhere: {
+    baseURL: () => Settings.VIMEO_URL,
+    headers: () => OTT_HEADERS,
     body: 'none',
     marker: false,
   },
   vimeoCore: {
     baseURL: () => Settings.VIMEO_CORE_URL,
-    headers: () => ({ ...ACCEPT_JSON, Authorization: `Bearer ${Settings.VIMEO_CORE_KEY}` }),
+    headers: () => ({
+      ...ACCEPT_JSON,
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${Settings.VIMEO_CORE_KEY}`,
+    }),
     body: 'none',
     marker: false,
   },
@@ -104,6 +116,12 @@ export type RequestSpec = {
   body?: Body;
 };
 
+/** Whether `pathSegment` takes the id. */
+export const isPathSegment = (id: string | number) => {
+  const segment = String(id);
+  return segment !== '' && segment !== '.' && segment !== '..';
+};
+
 /**
  * An id as exactly one path segment, whatever characters it holds. "." and ".." would be resolved
  * away by URL parsing (even percent-encoded), and "" would ask for the whole collection, so they
@@ -111,8 +129,7 @@ export type RequestSpec = {
  */
 export function pathSegment(id: string | number): string {
   const segment = String(id);
-  if (segment === '' || segment === '.' || segment === '..')
-    throw new Error(`Invalid content id "${segment}"`);
+  if (!isPathSegment(segment)) throw new Error(`Invalid content id "${segment}"`);
   return encodeURIComponent(segment);
 }
 

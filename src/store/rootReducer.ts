@@ -1,6 +1,8 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 import { authReducer } from 'src/features/accounts/reducer';
 import { profileReducer } from 'src/features/accounts/profile/reducer';
+import { dailyDevoReducer } from 'src/features/content/devotions/reducer';
+import { questionOfTheDayReducer } from 'src/features/content/questions/reducer';
 import { homeReducer } from 'src/features/home/reducer';
 import { libraryComponentReducer } from 'src/features/library/reducer';
 import { libraryReducer, playbackReducer, screenReducer } from 'src/services/audio/reducers';
@@ -15,7 +17,7 @@ const pendingSlice = () => createReducer<Record<string, never>>({}, () => undefi
 export const rootReducer = combineReducers({
   auth: authReducer,
   common: commonReducer,
-  dailyDevo: pendingSlice(),
+  dailyDevo: dailyDevoReducer,
   donationComponentReducer: pendingSlice(),
   eventsComponentReducer: pendingSlice(),
   form: formReducer,
@@ -24,7 +26,7 @@ export const rootReducer = combineReducers({
   libraryReducer,
   playbackReducer,
   profile: profileReducer,
-  questionOfTheDay: pendingSlice(),
+  questionOfTheDay: questionOfTheDayReducer,
   routes: routesReducer,
   screenReducer,
   videoPlayer: videoPlayerReducer,

@@ -1,4 +1,5 @@
 import { randomInt, randomUUID } from 'crypto';
+import codes from '../../fixtures/accounts/codes.json';
 import users from '../../fixtures/accounts/users.json';
 import { createTokenIssuer, type TokenIssuer } from './tokens';
 
@@ -24,6 +25,8 @@ export type PendingRegistration = {
   id: string;
   guid: string;
   code: string;
+  /** How many codes were sent: the first with the initiate reply, one more for each resend. */
+  codesSent: number;
   email: string;
   firstName: string;
   lastName: string;
@@ -32,6 +35,10 @@ export type PendingRegistration = {
 };
 
 const keyOf = (email: string) => email.trim().toLowerCase();
+
+// Codes are e-mailed nowhere: each registration gets the fixture's codes in turn, so tests can type them.
+const { verificationCodes } = codes;
+export const verificationCode = (sent: number) => verificationCodes[(sent - 1) % verificationCodes.length];
 
 /** The accounts of one stand-in instance: the fixture users plus whatever its tests create or delete. */
 export type AccountDirectory = ReturnType<typeof createAccountDirectory>;
@@ -49,7 +56,8 @@ export function createAccountDirectory(tokens: TokenIssuer = createTokenIssuer()
       const registration = {
         id: String(randomInt(100000, 999999)),
         guid: randomUUID(),
-        code: String(randomInt(0, 1000000)).padStart(6, '0'),
+        code: verificationCode(1),
+        codesSent: 1,
         email,
         firstName,
         lastName,
@@ -59,6 +67,12 @@ export function createAccountDirectory(tokens: TokenIssuer = createTokenIssuer()
       return registration;
     },
     registrationByGuid: (guid: string) => registrations.get(guid),
+    /** A new code replaces the old one, which no longer passes. */
+    resendCode(registration: PendingRegistration) {
+      registration.codesSent += 1;
+      registration.code = verificationCode(registration.codesSent);
+      registration.isVerified = false;
+    },
     registrationById: (id: string) =>
       [...registrations.values()].find((registration) => registration.id === id),
 

@@ -97,6 +97,7 @@ export const accountsService: FastifyPluginAsync<{ directory: AccountDirectory }
       const errors = ['No pending registration was found.'];
       return { result: refused(errors), Errors: errors };
     }
+    directory.resendCode(registration);
     return { result: answered({ AccountVerificationId: registration.id, IsSent: true }), Errors: [] };
   });
 

@@ -1,12 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
-import captcha from '../../fixtures/accounts/captcha.json';
 import { standInConfig } from '../config';
 import { bodyFields } from '../formBody';
+import type { CaptchaTokens } from './captchaTokens';
 
 /** The ministry backend's captcha check (`api/verify`), answering like reCAPTCHA's siteverify. */
-export const captchaCheckService: FastifyPluginAsync = async (app) => {
-  const passing = new Set(captcha.passingTokens);
-
+export const captchaCheckService: FastifyPluginAsync<{ tokens: CaptchaTokens }> = async (app, { tokens }) => {
   app.post('/api/verify', async (request, reply) => {
     if (request.headers['x-api-key'] !== standInConfig.backendApiKey()) {
       return reply.code(401).send({ message: 'Unauthorized' });
@@ -15,7 +13,8 @@ export const captchaCheckService: FastifyPluginAsync = async (app) => {
     if (typeof token !== 'string' || !token) {
       return reply.code(400).send({ success: false, 'error-codes': ['missing-input-response'] });
     }
-    return passing.has(token)
+    // A used, expired or made-up token is refused alike.
+    return tokens.spend(token)
       ? { success: true }
       : { success: false, 'error-codes': ['invalid-input-response'] };
   });

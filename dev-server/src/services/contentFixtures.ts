@@ -4,7 +4,8 @@ import { CARD_SIZES, type TitleCard } from './titleCards';
 
 // The sample content dated around today, so the feed always has a today: a broadcast for each
 // day of this Sunday-to-Saturday week, a devotion and a question for each day from 30 days
-// back to the week's end. Ids name their day, e.g. "devo-2026-05-13".
+// back to the week's end. Ids name their day, e.g. "devo-2026-05-13". Articles carry headings,
+// lists and emphasis; one answer in six has a video without a poster.
 
 export const DAY = 'YYYY-MM-DD';
 const DAYS_BACK = 30;
@@ -83,7 +84,7 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
   });
   const questions = dailyDays.map((day) => {
     const key = day.format(DAY);
-    const { article, ...question } = templateFor(templates.questions, day);
+    const { article, video_thumbnail, ...question } = templateFor(templates.questions, day);
     const show = templates.shows[day.day()];
     return {
       id: `qotd-${key}`,
@@ -96,13 +97,15 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
           content_type: 'Video',
           id: `qotd-video-${key}`,
           title: `Brenlow on "${question.title}"`,
-          thumbnail: media('questions', `qotd-video-${key}`, question.title, 'Brenlow answers'),
+          ...(video_thumbnail !== false && {
+            thumbnail: media('questions', `qotd-video-${key}`, question.title, 'Brenlow answers'),
+          }),
           vimeo_video_info: { vimeo_id: show.vimeo_id, vimeo_type: show.vimeo_type },
         },
         {
           content_type: 'ContentBlock',
           title: 'Go deeper',
-          body: '<p>Read the passage again and pray it back to God.</p>',
+          body: '<p>Read the passage again and <em>pray it back to God</em>.</p><h4>This week</h4><ul><li>Ask a friend the same question.</li><li>Write down what you learn.</li></ul>',
         },
       ],
     };

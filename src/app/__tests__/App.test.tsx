@@ -10,7 +10,7 @@ import type { SyncStatus } from 'native/updates';
 import { STORE_URL } from 'src/services/constants';
 import type { LoadingEvent } from 'src/services/loader';
 import { App } from '../App';
-import { collectLoaderEvents } from '../../../jest/feedback';
+import { collectLoaderEvents } from 'jest/feedback';
 
 const loaderEvents = collectLoaderEvents();
 

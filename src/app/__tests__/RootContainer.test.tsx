@@ -4,7 +4,7 @@ import { fakeNetwork } from 'native/network/fake';
 import { fakeSplash } from 'native/splash/fake';
 import { initialAuthState } from 'src/features/accounts/reducer';
 import { initialCommonState } from 'src/store/common/reducer';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore } from 'jest/renderWithStore';
 import { RootContainer } from '../RootContainer';
 
 // Timers drive the start-up steps; promises and the restore still settle on their own.

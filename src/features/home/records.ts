@@ -16,14 +16,14 @@ import type {
 } from './types';
 
 /** Entries that are not records are dropped; the rest keep their order. */
-const listOf = <T>(value: unknown, toItem: (fields: UnknownRecord) => T): T[] =>
+export const listOf = <T>(value: unknown, toItem: (fields: UnknownRecord) => T): T[] =>
   Array.isArray(value) ? value.filter(isRecord).map(toItem) : [];
 
 /** A record without fields stays empty, so readers can tell "nothing" from a record of blanks. */
-const recordOf = <T>(value: unknown, toRecord: (fields: UnknownRecord) => T): T | EmptyRecord =>
+export const recordOf = <T>(value: unknown, toRecord: (fields: UnknownRecord) => T): T | EmptyRecord =>
   isNonEmptyRecord(value) ? toRecord(value) : {};
 
-const toVimeoVideoInfo = (fields: UnknownRecord): VimeoVideoInfo => ({
+export const toVimeoVideoInfo = (fields: UnknownRecord): VimeoVideoInfo => ({
   vimeo_id: textOf(fields.vimeo_id),
   vimeo_type: textOf(fields.vimeo_type),
 });
@@ -110,13 +110,20 @@ function readResults(body: unknown): unknown {
   return isRecord(body) && body.results !== null ? body.results : undefined;
 }
 
-/** A content request's `results`, or `failed` when the request failed (the HTTP client has said why). */
-export async function resultsOf(
-  request: Promise<{ data: unknown }>,
-): Promise<{ failed: boolean; results?: unknown }> {
+export type ContentReply = {
+  /** The request failed; the HTTP client has said why. */
+  failed: boolean;
+  /** The answer's body is a record that can hold `results`. */
+  readable: boolean;
+  results?: unknown;
+};
+
+/** A content request's `results`, with whether the request failed or its body was unreadable. */
+export async function resultsOf(request: Promise<{ data: unknown }>): Promise<ContentReply> {
   try {
-    return { failed: false, results: readResults((await request).data) };
+    const { data } = await request;
+    return { failed: false, readable: isRecord(data), results: readResults(data) };
   } catch {
-    return { failed: true };
+    return { failed: true, readable: false };
   }
 }

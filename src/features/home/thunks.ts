@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { analyticsLog } from 'src/services/analytics';
 import { hasBody, isRecord } from 'src/services/guards';
 import { resetPath } from 'src/navigation/helpers';
@@ -72,13 +71,13 @@ export type FormKind = 'Prayer' | 'AskBrenlow';
 export const getSubmitFormRequest =
   (body: Record<string, unknown>, kind: FormKind = 'Prayer'): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    let response: AxiosResponse<unknown>;
+    let reply: unknown;
     try {
-      response = await getSubmitFormRequestApi(REQUEST_PRAYER_END_POINT, body);
+      ({ data: reply } = await getSubmitFormRequestApi(REQUEST_PRAYER_END_POINT, body));
     } catch {
       return;
     }
-    if (!hasBody(response.data)) return;
+    if (!hasBody(reply)) return;
     if (kind === 'Prayer') {
       dispatch(
         showAlert({

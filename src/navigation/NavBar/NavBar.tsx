@@ -7,6 +7,7 @@ import { setHeaderModal } from 'src/features/library/actions';
 import { getIsHeader } from 'src/features/library/selectors';
 import { showMiniPlayer } from 'src/services/audio/actions';
 import { AppIcon, colorMode, useAppearance, useThemedStyles } from 'src/theme';
+import type { AppDispatch } from 'src/store/types';
 import { goToBack, resetPath } from '../helpers';
 import { routing, tabRootKey } from '../routing';
 import { readStringParam } from '../sceneParams';
@@ -19,7 +20,7 @@ type NavBarProps = NativeStackHeaderProps & { layout?: NavBarLayout };
 
 /** The bar the router draws over every scene whose row shows one, laid out as that row says. */
 export function NavBar({ route, options, layout = PLAIN_LAYOUT }: NavBarProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const isHeader = useSelector(getIsHeader);
   const isSignedIn = useSelector(isLoggedIn);
   const { darkMode } = useAppearance();

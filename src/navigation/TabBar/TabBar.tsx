@@ -47,7 +47,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               style={sheet.tab}
               accessibilityRole="tab"
               accessibilityLabel={stack.label}
-              accessibilityState={{ selected: position === state.index }}
+              aria-selected={position === state.index}
               onPress={() => openTab(stack)}
             >
               <AppIcon type="Bqm" name={stack.glyph} style={[sheet.glyph, tint]} />

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { fakeLocale } from 'native/locale/fake';
 import { goToPath } from '../helpers';
 import { RouterSelector } from '../RouterSelector';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore } from 'jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
 beforeEach(() => jest.useFakeTimers());

@@ -4,7 +4,7 @@ import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { MainRouter } from '../MainRouter';
 import { ReducedRouter } from '../ReducedRouter';
 import { goToPath, resetPath } from '../helpers';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore } from 'jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
 beforeEach(() => jest.useFakeTimers());

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { MainRouter } from '../MainRouter';
 import { ReducedRouter } from '../ReducedRouter';
 import { getCurrentSceneKey, goToBack, goToPath, popToPath, replacePath, resetPath } from '../helpers';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore } from 'jest/renderWithStore';
 import { tabRootKey } from '../routing';
 import { broadcast } from 'src/store/__tests__/broadcast';
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { importCycles, importGraph, reachableFrom, type Platform } from '../../../jest/importGraph';
+import { importCycles, importGraph, reachableFrom, type Platform } from 'jest/importGraph';
 
 const SCENES = 'src/navigation/scenes.ts';
 const REGISTRY = 'src/navigation/sceneScreens.ts';

@@ -7,7 +7,7 @@ import { routing, type NavigableKey, type ParamsArg } from '../routing';
 import { mainScenes, reducedScenes, tabStacks } from '../scenes';
 import type { SceneRow } from '../types';
 import { broadcast } from 'src/store/__tests__/broadcast';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore } from 'jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
 beforeEach(() => jest.useFakeTimers());

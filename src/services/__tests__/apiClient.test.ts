@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { fakeCookies } from 'native/cookies/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
-import { collectLoaderEvents, collectToasts } from '../../../jest/feedback';
-import { useStandIn } from '../../../jest/standIn';
+import { collectLoaderEvents, collectToasts } from 'jest/feedback';
+import { useStandIn } from 'jest/standIn';
 import { apiClient } from '../apiClient';
 import { buildRequest, pathSegment, sendRequest, type RequestSpec, type Service } from '../request';
 import { TEST_REPLY_PATH } from '../../../dev-server/src/services/testing';
@@ -316,7 +316,10 @@ describe('request conventions', () => {
       'vimeoOtt',
       { path: 'videos/9' },
       '/vimeo-ott/videos/9',
-      { Authorization: `Basic ${btoa('standin-ott-key:')}` },
+      {
+        Authorization: `Basic ${btoa('standin-ott-key')}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
     ],
     [
       'formEmail',

@@ -4,7 +4,7 @@ import * as types from './actionTypes';
 import type { PlayerTrack } from './types';
 
 // These actions carry their data in named fields of the action, not in a payload.
-function fieldAction<Type extends string, Args extends unknown[], Fields extends object>(
+function fieldAction<Type extends string, Args extends unknown[], Fields extends Record<string, unknown>>(
   type: Type,
   fields: (...args: Args) => Fields,
 ) {

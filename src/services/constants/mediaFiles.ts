@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
+import { deviceInfo } from 'native/deviceInfo';
 import { mediaCrypto } from 'native/mediaCrypto';
 import { ENCRYPT_FILE_TYPE, FILE_TYPE } from './vocabularies';
 
 /** The platform version as a whole number: the API level on Android (0 where there is none). */
-export const ANDROID_API_LEVEL = Number.parseInt(String(Platform.Version), 10) || 0;
+export const ANDROID_API_LEVEL = deviceInfo.apiLevel;
 
 /** The app's native module that protects downloaded files at rest. */
 export const MediaCrypto = mediaCrypto;

@@ -1,9 +1,5 @@
-import countries from 'i18n-iso-countries';
-import english from 'i18n-iso-countries/langs/en.json';
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
 import { isRecord, textOf } from 'src/services/guards';
-
-countries.registerLocale(english);
+import { COUNTRY_TABLE } from './countryTable';
 
 /** A country as the country picker shows it. */
 export type CountryRecord = { cca2: string; name: string; callingCode: string[]; flag: string };
@@ -14,19 +10,20 @@ const flagOf = (cca2: string) =>
 
 let records: CountryRecord[] | null = null;
 
-/** Every country with its English name, calling codes and flag, by alpha-2 code. */
+/** The offered countries with their English names, calling codes and flags, in the order of the names. */
 export function getCountryRecords(): CountryRecord[] {
-  records ??= Object.entries(countries.getNames('en', { select: 'official' })).map(([cca2, name]) => ({
+  records ??= COUNTRY_TABLE.map(({ cca2, name, callingCode }) => ({
     cca2,
     name,
-    callingCode: isSupportedCountry(cca2) ? [getCountryCallingCode(cca2)] : [],
+    callingCode: [...callingCode],
     flag: flagOf(cca2),
   }));
   return records;
 }
 
-/** ISO 3166-1 alpha-3 for an alpha-2 code; "" when the table has none. */
-export const getCountryAlpha3Code = (alpha2: string): string => countries.alpha2ToAlpha3(alpha2) ?? '';
+/** ISO 3166-1 alpha-3 for an alpha-2 code; "" when the table has none (it holds the offered countries). */
+export const getCountryAlpha3Code = (alpha2: string): string =>
+  COUNTRY_TABLE.find((row) => row.cca2 === alpha2)?.cca3 ?? '';
 
 /** The first calling code of a picker record; "" when it has none. */
 export function getCallingCode(country: unknown): string {

@@ -9,7 +9,7 @@ import { createCredentialSplittingStorage } from '../persistence';
 import { setCurrentPlayingPosition, showVideoPlayer } from '../videoPlayer/actions';
 import { initialVideoPlayerState } from '../videoPlayer/reducer';
 import { broadcast } from './broadcast';
-import { restoreStore } from '../../../jest/store';
+import { restoreStore } from 'jest/store';
 
 const stored = () => fakeKeyValueStore.items.get('persist:root') ?? '';
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));

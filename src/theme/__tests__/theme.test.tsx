@@ -52,7 +52,7 @@ describe('font pickers', () => {
 });
 
 describe('spacing fragments', () => {
-  const named = (fragments: Record<string, object>, prefix: string) =>
+  const named = (fragments: Record<string, Record<string, unknown>>, prefix: string) =>
     Object.entries(fragments).filter(([key]) => new RegExp(`^${prefix}\\d+$`).test(key));
 
   it.each([

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { useStandIn } from '../../../../jest/standIn';
+import { useStandIn } from 'jest/standIn';
 
 useStandIn();
 
@@ -23,6 +23,22 @@ describe('media files', () => {
     const part = await get('teaching-tone.wav', { Range: 'bytes=44-99' });
     expect(part.status).toBe(206);
     expect(part.data.byteLength).toBe(56);
+  });
+
+  it('serves the sample broadcast as an HLS stream whose segments are served too', async () => {
+    const playlist = await get('teaching-clip.m3u8');
+    expect(playlist.headers['content-type']).toMatch(/mpegurl/i);
+    const segments = Buffer.from(playlist.data)
+      .toString('utf8')
+      .split('\n')
+      .filter((line) => line && !line.startsWith('#'));
+    expect(segments).toHaveLength(3);
+    for (const segment of segments) {
+      const answer = await get(segment);
+      expect(answer.headers['content-type']).toBe('video/mp2t');
+      // MPEG transport stream packets start with the sync byte.
+      expect(Buffer.from(answer.data)[0]).toBe(0x47);
+    }
   });
 
   it.each(['missing.wav', '..%2Fsrc%2Fconfig.ts', '%2e%2e/%2e%2e/package.json'])(

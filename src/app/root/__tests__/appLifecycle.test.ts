@@ -12,9 +12,9 @@ import { initialAuthState } from 'src/features/accounts/reducer';
 import { initialCommonState } from 'src/store/common/reducer';
 import type { AppStore } from 'src/store/configureStore';
 import type { RootState } from 'src/store/types';
-import { collectLoaderEvents } from '../../../../jest/feedback';
-import { recordNavigation } from '../../../../jest/recordNavigation';
-import { restoreStore } from '../../../../jest/store';
+import { collectLoaderEvents } from 'jest/feedback';
+import { recordNavigation } from 'jest/recordNavigation';
+import { restoreStore } from 'jest/store';
 import {
   checkPermission,
   handleAppStateChange,

@@ -4,11 +4,11 @@ import { fakeLocale } from 'native/locale/fake';
 import { fakePayments } from 'native/payments/fake';
 import { initialAuthState } from 'src/features/accounts/reducer';
 import type { AppStore } from 'src/store/configureStore';
-import { recordNavigation } from '../../../../jest/recordNavigation';
-import { restoreStore } from '../../../../jest/store';
-import { useStandIn } from '../../../../jest/standIn';
+import { recordNavigation } from 'jest/recordNavigation';
+import { restoreStore } from 'jest/store';
+import { useStandIn } from 'jest/standIn';
 import { getLinkParams, gotoVideoPage, handleDeepLink } from '../contentLinks';
-import { TODAY } from '../../../../jest/clock';
+import { TODAY } from 'jest/clock';
 
 useStandIn();
 const navigation = recordNavigation();

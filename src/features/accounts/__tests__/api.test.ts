@@ -2,8 +2,8 @@
 import { isAxiosError } from 'axios';
 import { Settings } from 'src/app/settings';
 import type { AnsweredRequest } from '../../../../dev-server/src/server';
-import { useStandIn } from '../../../../jest/standIn';
-import { restoreStore } from '../../../../jest/store';
+import { useStandIn } from 'jest/standIn';
+import { restoreStore } from 'jest/store';
 import {
   CompleteRegistrationApi,
   deleteAccountApi,

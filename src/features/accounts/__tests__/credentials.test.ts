@@ -4,9 +4,10 @@ import { fakeSecureStore } from 'native/secureStore/fake';
 import { getSignInRequest } from '../signInActions';
 import { getVerifyCaptchaRequest } from '../signUpActions';
 import { FULL_PROFILE, registrationFor } from './support/accounts';
-import { restoreStore } from '../../../../jest/store';
-import { recordNavigation } from '../../../../jest/recordNavigation';
-import { useStandIn } from '../../../../jest/standIn';
+import { restoreStore } from 'jest/store';
+import { recordNavigation } from 'jest/recordNavigation';
+import { useStandIn } from 'jest/standIn';
+import { solveCaptcha } from 'jest/captcha';
 
 useStandIn();
 recordNavigation();
@@ -39,9 +40,7 @@ describe('credentials on the device', () => {
 
   it('keeps the verification code of a pending sign-up out of the stored root, and brings it back', async () => {
     const store = await restoreStore();
-    await store.dispatch(
-      getVerifyCaptchaRequest({ token: 'standin-captcha-solved' }, registrationFor('lydia@example.org')),
-    );
+    await store.dispatch(getVerifyCaptchaRequest(await solveCaptcha(), registrationFor('lydia@example.org')));
     const pending = store.getState().auth.initiateRegisterData;
     expect(pending.AccountVerificationCode).toMatch(/^\d{6}$/);
     // The secure item is written first, the key-value copy right after it.

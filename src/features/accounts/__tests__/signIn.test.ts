@@ -17,10 +17,10 @@ import {
   getVerifyEmailRequest,
 } from '../signInActions';
 import { CRM_ONLY, FULL_PROFILE, FULL_PROFILE_ID, NO_COMMERCE, PLAIN_PROFILE } from './support/accounts';
-import { restoreStore } from '../../../../jest/store';
-import { collectToasts } from '../../../../jest/feedback';
-import { useStandIn } from '../../../../jest/standIn';
-import { recordNavigation } from '../../../../jest/recordNavigation';
+import { restoreStore } from 'jest/store';
+import { collectToasts } from 'jest/feedback';
+import { useStandIn } from 'jest/standIn';
+import { recordNavigation } from 'jest/recordNavigation';
 
 const standIn = useStandIn();
 const toasts = collectToasts();

@@ -13,16 +13,18 @@ import {
   type CodeCheckOutcome,
 } from '../signUpActions';
 import { FULL_PROFILE, registrationFor as registration } from './support/accounts';
-import { restoreStore } from '../../../../jest/store';
-import { collectToasts } from '../../../../jest/feedback';
-import { useStandIn } from '../../../../jest/standIn';
-import { recordNavigation } from '../../../../jest/recordNavigation';
+import { restoreStore } from 'jest/store';
+import { collectToasts } from 'jest/feedback';
+import { useStandIn } from 'jest/standIn';
+import { recordNavigation } from 'jest/recordNavigation';
+import { solveCaptcha } from 'jest/captcha';
+import codes from '../../../../dev-server/fixtures/accounts/codes.json';
 
 const standIn = useStandIn();
 const toasts = collectToasts();
 const navigation = recordNavigation();
 
-const SOLVED = { token: 'standin-captcha-solved' };
+const [FIRST_CODE, RESENT_CODE] = codes.verificationCodes;
 
 let store: AppStore;
 beforeEach(async () => {
@@ -42,16 +44,14 @@ const checkCode = async (VerificationCode: string) => {
 describe('sign-up chain', () => {
   it('goes from the captcha to a signed-in new user', async () => {
     const signup = jest.spyOn(analyticsLog, 'signup');
-    await store.dispatch(getVerifyCaptchaRequest(SOLVED, registration('ruth@example.org')));
+    await store.dispatch(getVerifyCaptchaRequest(await solveCaptcha(), registration('ruth@example.org')));
     expect(pending()).toMatchObject({
       EmailAddress: 'ruth@example.org',
-      AccountVerificationCode: expect.stringMatching(/^\d{6}$/),
+      AccountVerificationCode: FIRST_CODE,
     });
     expect(navigation).toEqual([['goToPath', 'otpValidation']]);
 
-    expect(await checkCode('000000' === pending().AccountVerificationCode ? '111111' : '000000')).toEqual([
-      { hasError: true, errorMessage: INCORRECT_CODE_MESSAGE },
-    ]);
+    expect(await checkCode('000000')).toEqual([{ hasError: true, errorMessage: INCORRECT_CODE_MESSAGE }]);
     expect(store.getState().auth.verifySuccess).toBe(false);
 
     await store.dispatch(resendCodeRequest({ AccountVerificationId: pending().AccountVerificationId ?? '' }));
@@ -60,13 +60,15 @@ describe('sign-up chain', () => {
       buttons: [{ text: 'OK' }],
     });
 
-    const { AccountVerificationCode = '', AccountVerificationGuid = '', EmailAddress = '' } = pending();
-    expect(await checkCode(AccountVerificationCode)).toEqual([{ hasError: false }]);
+    // After a resend only the new code passes, at the check and at the completion alike.
+    expect(await checkCode(FIRST_CODE)).toEqual([{ hasError: true, errorMessage: INCORRECT_CODE_MESSAGE }]);
+    expect(await checkCode(RESENT_CODE)).toEqual([{ hasError: false }]);
     expect(store.getState().auth.verifySuccess).toBe(true);
 
+    const { AccountVerificationGuid = '', EmailAddress = '' } = pending();
     await store.dispatch(
       completeRegistrationRequest({
-        VerificationCode: AccountVerificationCode,
+        VerificationCode: RESENT_CODE,
         VerificationGuid: AccountVerificationGuid,
         Password: 'Ruth-Moab-2024',
         Email: EmailAddress,
@@ -83,8 +85,21 @@ describe('sign-up chain', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('stops at an unsolved captcha with its toast', async () => {
-    await store.dispatch(getVerifyCaptchaRequest({ token: 'guessed' }, registration('eve@example.org')));
+  it.each([
+    ['a made-up token', async () => ({ token: 'guessed_token' })],
+    [
+      'a token already used',
+      async () => {
+        const solved = await solveCaptcha();
+        await store.dispatch(getVerifyCaptchaRequest(solved, registration('first@example.org')));
+        navigation.length = 0;
+        return solved;
+      },
+    ],
+  ])('stops at %s with its toast', async (_case, captcha) => {
+    const token = await captcha();
+    standIn.requests.length = 0;
+    await store.dispatch(getVerifyCaptchaRequest(token, registration('eve@example.org')));
     expect(toasts).toEqual([
       { message: 'Captcha Validation not successful, please try again.', kind: 'error' },
     ]);
@@ -93,8 +108,8 @@ describe('sign-up chain', () => {
   });
 
   it('shows the reasons of a refused registration and clears the pending one', async () => {
-    await store.dispatch(getVerifyCaptchaRequest(SOLVED, registration('first@example.org')));
-    await store.dispatch(getVerifyCaptchaRequest(SOLVED, registration(FULL_PROFILE.email)));
+    await store.dispatch(getVerifyCaptchaRequest(await solveCaptcha(), registration('first@example.org')));
+    await store.dispatch(getVerifyCaptchaRequest(await solveCaptcha(), registration(FULL_PROFILE.email)));
     expect(toasts).toEqual([
       { message: 'An account with this email address already exists.', kind: 'error' },
     ]);
@@ -103,7 +118,11 @@ describe('sign-up chain', () => {
 
   it('joins several reasons with a comma', async () => {
     await store.dispatch(
-      getVerifyCaptchaRequest(SOLVED, { ...registration('x@example.org'), FirstName: '', City: ' ' }),
+      getVerifyCaptchaRequest(await solveCaptcha(), {
+        ...registration('x@example.org'),
+        FirstName: '',
+        City: ' ',
+      }),
     );
     expect(toasts).toEqual([{ message: 'FirstName is required,City is required', kind: 'error' }]);
   });

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { AxiosError } from 'axios';
 import { apiClient } from 'src/services/apiClient';
-import { useStandIn } from '../../../../jest/standIn';
-import { pinToday } from '../../../../jest/clock';
+import { useStandIn } from 'jest/standIn';
+import { pinToday } from 'jest/clock';
 import {
   getDevotionByIdApi,
   getDevotionsByDateApi,

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { AxiosError } from 'axios';
-import { pinToday } from '../../../../jest/clock';
+import { pinToday } from 'jest/clock';
 import { SEND_EMAIL_LIMIT } from '../../../../dev-server/src/services/forms';
-import { useStandIn } from '../../../../jest/standIn';
+import { useStandIn } from 'jest/standIn';
 import {
   getDailyDevoDataRequestApi,
   getEventsListAPI,

@@ -2,11 +2,11 @@
 import { fakeLocale } from 'native/locale/fake';
 import { apiClient } from 'src/services/apiClient';
 import { changeField } from 'src/store/form/actions';
-import { pinToday } from '../../../../jest/clock';
-import { collectToasts } from '../../../../jest/feedback';
-import { recordNavigation } from '../../../../jest/recordNavigation';
-import { restoreStore } from '../../../../jest/store';
-import { useStandIn } from '../../../../jest/standIn';
+import { pinToday } from 'jest/clock';
+import { collectToasts } from 'jest/feedback';
+import { recordNavigation } from 'jest/recordNavigation';
+import { restoreStore } from 'jest/store';
+import { useStandIn } from 'jest/standIn';
 import {
   getDailyDevoDataRequest,
   getEventListRequest,

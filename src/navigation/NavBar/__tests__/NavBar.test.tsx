@@ -6,7 +6,7 @@ import { initialCommonState } from 'src/store/common/reducer';
 import { MainRouter } from '../../MainRouter';
 import { goToPath, resetPath } from '../../helpers';
 import type { NavigableKey, ParamsArg } from '../../routing';
-import { renderWithStore } from '../../../../jest/renderWithStore';
+import { renderWithStore } from 'jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
 beforeEach(() => jest.useFakeTimers());

@@ -6,7 +6,7 @@ import { Fonts } from 'src/theme';
 import { MainRouter } from '../../MainRouter';
 import { goToPath, resetPath } from '../../helpers';
 import { broadcast } from 'src/store/__tests__/broadcast';
-import { renderWithStore } from '../../../../jest/renderWithStore';
+import { renderWithStore } from 'jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
 beforeEach(() => jest.useFakeTimers());

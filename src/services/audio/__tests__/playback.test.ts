@@ -1,8 +1,8 @@
 import { fakeAudioService } from 'native/audioService/fake';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
-import { collectToasts } from '../../../../jest/feedback';
+import { collectToasts } from 'jest/feedback';
 import { playAudio, setAudioPlayerRate, updatePlayback } from '../playback';
-import { createRecordingStore } from './testStore';
+import { createRecordingStore } from '../../../../jest/recordingStore';
 import { track } from './tracks';
 
 const toasts = collectToasts();

@@ -2,7 +2,7 @@ import { audioService, type AudioEvent } from 'native/audioService';
 import { fakeAudioService } from 'native/audioService/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { trackPlayerEventHandler } from '../trackPlayerEventHandler';
-import { createRecordingStore } from './testStore';
+import { createRecordingStore } from '../../../../jest/recordingStore';
 import { track } from './tracks';
 
 // The store as the app has it once the handler is registered and a list plays.

@@ -3,8 +3,10 @@ import { isRefreshNeeded, isValidUrl } from '..';
 const NOW_MS = Date.UTC(2026, 0, 15, 12, 0, 0);
 const nowSeconds = NOW_MS / 1000;
 
-const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const jwt = (payload: object) => `${base64Url({ alg: 'HS256', typ: 'JWT' })}.${base64Url(payload)}.signature`;
+const base64Url = (value: Record<string, unknown>) =>
+  Buffer.from(JSON.stringify(value)).toString('base64url');
+const jwt = (payload: Record<string, unknown>) =>
+  `${base64Url({ alg: 'HS256', typ: 'JWT' })}.${base64Url(payload)}.signature`;
 
 beforeEach(() => jest.useFakeTimers({ now: NOW_MS }));
 afterEach(() => jest.useRealTimers());

@@ -1,3 +1,4 @@
+import { GlobalCountriesArray } from 'src/services/constants';
 import { getAttributeId } from 'src/services/helpers';
 import { getAddressObj, getCallingCode, getCountryAlpha3Code, getCountryRecords } from '..';
 
@@ -5,7 +6,9 @@ describe('country helpers', () => {
   it.each([
     ['US', 'USA'],
     ['MX', 'MEX'],
-    ['GB', 'GBR'],
+    ['VG', 'VGB'],
+    // The table holds the offered countries only.
+    ['GB', ''],
     ['XX', ''],
     ['', ''],
   ])('getCountryAlpha3Code(%j) is %j', (alpha2, alpha3) => {
@@ -39,9 +42,12 @@ describe('country helpers', () => {
     expect(getAddressObj(records)).toEqual(merged);
   });
 
-  it('gives the picker every country with its English name, calling code and flag', () => {
+  it('gives the picker the offered countries with their English names, calling codes and flags', () => {
     const records = getCountryRecords();
-    expect(records.length).toBeGreaterThan(240);
+    // Every offered code but the retired AN (Netherlands Antilles), which the data no longer knows.
+    expect(records.map((record) => record.cca2).sort()).toEqual(
+      GlobalCountriesArray.filter((code) => code !== 'AN'),
+    );
     expect(records.find((record) => record.cca2 === 'US')).toEqual({
       cca2: 'US',
       name: 'United States of America',

@@ -2,7 +2,7 @@ import { linking } from 'native/linking';
 import { fakeLinking } from 'native/linking/fake';
 import { openLink as openHelpersLink } from 'src/services/helpers';
 import { openLink, resetPassword } from '..';
-import { collectToasts } from '../../../../jest/feedback';
+import { collectToasts } from 'jest/feedback';
 
 const toasts = collectToasts();
 const toastTexts = () => toasts.map(({ kind, message }) => `${kind}: ${message}`);

@@ -1,5 +1,5 @@
 import type { AppStore } from 'src/store/configureStore';
-import { restoreStore } from '../../../../../jest/store';
+import { restoreStore } from 'jest/store';
 import { setDarkMode, setFontSize } from 'src/store/common/actions';
 import { setUserProfileData, userLogout } from '../../actions';
 import type { UserProfile } from '../../types';

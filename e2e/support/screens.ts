@@ -1,0 +1,46 @@
+import fs from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+import { sceneName } from './browser';
+
+const SCREENS_DIR = path.join(__dirname, '..', '..', 'reports', 'screens');
+const PHONE = { width: 390, height: 844 };
+
+const setDarkMode = (page: Page, darkMode: boolean) =>
+  page.evaluate((value) => {
+    window.__bqm?.store.dispatch({ type: 'DARK_MODE', payload: { darkMode: value } });
+  }, darkMode);
+
+/** Two frames after a change, the page shows it; fonts and pictures may still be arriving. */
+const settled = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await Promise.all(
+      [...document.images].map((image) =>
+        image.complete ? undefined : new Promise((resolve) => image.addEventListener('load', resolve)),
+      ),
+    );
+  });
+
+/**
+ * Saves the scene on screen at phone size, in the light and the dark theme, as
+ * `reports/screens/<scene>-light.png` and `-dark.png`, then puts the user's theme back.
+ * Call it once the scene shows what it should; `scene` defaults to the key of the scene on screen.
+ */
+export async function saveScreens(page: Page, scene?: string): Promise<void> {
+  const name = scene ?? (await sceneName(page));
+  if (!name) throw new Error('No scene on screen to save');
+  fs.mkdirSync(SCREENS_DIR, { recursive: true });
+  await page.setViewportSize(PHONE);
+  const wasDark = await page.evaluate(() => window.__bqm?.store.getState().common.darkMode ?? true);
+  for (const [mode, darkMode] of [
+    ['light', false],
+    ['dark', true],
+  ] as const) {
+    await setDarkMode(page, darkMode);
+    await settled(page);
+    await page.screenshot({ path: path.join(SCREENS_DIR, `${name}-${mode}.png`) });
+  }
+  await setDarkMode(page, wasDark);
+}

@@ -1,0 +1,9 @@
+import { useKeepAwake } from 'expo-keep-awake';
+import type { KeepAwakeElement } from './types';
+
+export const KeepAwake: KeepAwakeElement = () => {
+  useKeepAwake();
+  return null;
+};
+
+export type { KeepAwakeElement };

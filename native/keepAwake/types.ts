@@ -1,0 +1,2 @@
+/** Keeps the display from sleeping while it is mounted. */
+export type KeepAwakeElement = () => null;

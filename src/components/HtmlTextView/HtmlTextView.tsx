@@ -1,0 +1,51 @@
+import CounterStyle from '@jsamr/counter-style';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
+import { routing } from 'src/navigation/routing';
+import { Fonts, ScreenMetrics, useThemedStyles } from 'src/theme';
+import { styles } from './styles';
+
+export type HtmlTextViewProps = {
+  htmlSrc: string;
+  /** The route key of the page showing it: the featured guest's page centres its paragraphs. */
+  screen?: string;
+  /** Replaces the tag styles whole. */
+  tagsStyles?: MixedStyleRecord;
+  /** Replaces the base text style. */
+  defaultStyle?: MixedStyleDeclaration;
+};
+
+// The renderer drops any family it does not know of: name the app's own.
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(Fonts.type)];
+
+// Every item of an unordered list starts with a round bullet drawn as text.
+const BULLET = CounterStyle.cyclic('●').withSuffix(' ');
+const LIST_STYLES = { disc: { type: 'textual', counterStyleRenderer: BULLET } } as const;
+
+const { width: SCREEN_WIDTH } = ScreenMetrics.getScreenSize();
+const maxEmbeddedWidth = () => SCREEN_WIDTH;
+
+/** HTML from the content service, drawn as native text in the reader's appearance settings. */
+export function HtmlTextView({ htmlSrc, screen, tagsStyles, defaultStyle }: HtmlTextViewProps) {
+  const sheet = useThemedStyles(styles);
+  const isCentred = screen === routing.FEATURE_GUEST;
+  const tags: MixedStyleRecord = tagsStyles ?? {
+    ...sheet.tags,
+    p: { ...sheet.tags.p, textAlign: isCentred ? 'center' : 'left' },
+  };
+  return (
+    <RenderHtml
+      source={{ html: htmlSrc }}
+      contentWidth={SCREEN_WIDTH}
+      computeEmbeddedMaxWidth={maxEmbeddedWidth}
+      baseStyle={defaultStyle ?? sheet.base}
+      tagsStyles={tags}
+      systemFonts={SYSTEM_FONTS}
+      customListStyleSpecs={LIST_STYLES}
+      renderersProps={{ ul: { markerTextStyle: sheet.bullet } }}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { routing } from 'src/navigation/routing';
+import { initialCommonState } from 'src/store/common/reducer';
+import { Fonts, ScreenMetrics } from 'src/theme';
+import { renderWithStore } from '../../../../jest/renderWithStore';
+import { HtmlTextView } from '../HtmlTextView';
+
+const { moderateScale } = ScreenMetrics;
+
+const ARTICLE =
+  '<p>Grace <strong>abounds</strong> and <em>endures</em>.</p><h3>Heading</h3><ul><li>First</li><li>Second</li></ul>';
+
+const draw = (common: Partial<typeof initialCommonState> = {}, screenKey?: string) =>
+  renderWithStore(<HtmlTextView htmlSrc={ARTICLE} screen={screenKey} />, {
+    common: { ...initialCommonState, ...common },
+  });
+
+const styleOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('HtmlTextView', () => {
+  it('draws strong text semi-bold even with bold text off, and headings in Montserrat-Medium in the serif family', async () => {
+    await draw({ isSansSerif: false, isBoldText: false });
+    expect(styleOf('abounds').fontFamily).toBe('Lora-SemiBold');
+    expect(styleOf('endures').fontFamily).toBe('Lora-Italic');
+    expect(styleOf('Heading').fontFamily).toBe('Montserrat-Medium');
+    expect(styleOf(/^Grace/).fontFamily).toBe('Lora-Regular');
+  });
+
+  it.each([0, 2, -2])('grows every size and line height by the offset %i', async (d) => {
+    await draw({ selectedFontSize: d });
+    expect(styleOf(/^Grace/)).toMatchObject({
+      fontSize: Fonts.size.h14 + d,
+      lineHeight: moderateScale(21) + d,
+    });
+    expect(styleOf('abounds')).toMatchObject({
+      fontSize: moderateScale(17) + d,
+      lineHeight: moderateScale(24) + d,
+    });
+    expect(styleOf('Heading')).toMatchObject({
+      fontSize: Fonts.size.h18 + d,
+      lineHeight: moderateScale(24) + d,
+    });
+  });
+
+  it.each([
+    [true, 'rgba(238,238,238,0.6)'],
+    [false, 'rgba(0,0,0,0.6)'],
+  ])('colours paragraphs in the theme’s text (dark mode %s)', async (darkMode, colour) => {
+    await draw({ darkMode });
+    expect(styleOf(/^Grace/).color).toBe(colour);
+  });
+
+  it('starts each item of an unordered list with a round bullet', async () => {
+    await draw();
+    expect(screen.getAllByText(/^●/)).toHaveLength(2);
+    expect(screen.queryByText(/●●/)).toBeNull();
+  });
+
+  it.each([
+    [routing.FEATURE_GUEST, 'center'],
+    [routing.GO_TO_DAILY_DEVO, 'left'],
+  ])('on %s sets paragraphs %s', async (screenKey, align) => {
+    await draw({}, screenKey);
+    expect(styleOf(/^Grace/).textAlign).toBe(align);
+  });
+
+  it('takes a page’s own tag styles in place of its own', async () => {
+    await renderWithStore(<HtmlTextView htmlSrc="<p>Give</p>" tagsStyles={{ p: { color: '#123456' } }} />);
+    expect(styleOf('Give').color).toBe('#123456');
+  });
+});

@@ -1,0 +1,1 @@
+export { HtmlTextView, type HtmlTextViewProps } from './HtmlTextView';

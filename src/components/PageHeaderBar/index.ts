@@ -1,0 +1,1 @@
+export { PageHeaderBar, type HeaderIconName, type PageHeaderBarProps } from './PageHeaderBar';

@@ -1,0 +1,3 @@
+import type { RootState } from 'src/store/types';
+
+export const getDevotion = (state: RootState) => state.dailyDevo.devotion;
