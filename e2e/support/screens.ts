@@ -11,17 +11,19 @@ const setDarkMode = (page: Page, darkMode: boolean) =>
     window.__bqm?.store.dispatch({ type: 'DARK_MODE', payload: { darkMode: value } });
   }, darkMode);
 
-/** Two frames after a change, the page shows it; fonts and pictures may still be arriving. */
-const settled = (page: Page) =>
-  page.evaluate(async () => {
-    await document.fonts.ready;
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    await Promise.all(
-      [...document.images].map((image) =>
-        image.complete ? undefined : new Promise((resolve) => image.addEventListener('load', resolve)),
-      ),
-    );
-  });
+/**
+ * Two frames after a change, the page shows it; fonts and pictures may still be arriving. Given as
+ * text: the test build's transform would rewrite an async function into helpers the page lacks.
+ */
+const SETTLED = `(async () => {
+  await document.fonts.ready;
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  await Promise.all([...document.images].map((image) => image.complete ? undefined : new Promise((resolve) => {
+    image.addEventListener('load', resolve);
+    image.addEventListener('error', resolve);
+  })));
+})()`;
+const settled = (page: Page) => page.evaluate(SETTLED);
 
 /**
  * Saves the scene on screen at phone size, in the light and the dark theme, as

@@ -33,12 +33,22 @@ import { TodayTab } from './TodayTab';
 
 const TODAY_TAB = 0;
 
-/** Today's broadcast position, worked out again whenever any input of the screen changes. */
+type TodayIndex = { inputs: readonly unknown[]; index: number | undefined };
+
+const sameInputs = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, at) => value === b[at]);
+
+/**
+ * Today's broadcast position, worked out again whenever any input of the screen changes, and on
+ * the first draw too, so a stored feed shows today's broadcast even when the new request fails.
+ */
 function useTodayIndex() {
   const isAndroid = deviceInfo.platform === 'android';
   const videoBroadcasts = useSelector(getVideoBroadcasts);
   const videoBroadcastsAndroid = useSelector(getVideoBroadcastsAndroid);
   const inputs = [
+    videoBroadcasts,
+    videoBroadcastsAndroid,
     useSelector(getTabIndex),
     useSelector(getUserProfileId),
     useAppearance(),
@@ -47,14 +57,14 @@ function useTodayIndex() {
     useSelector(getTiles),
     useSelector(getEventList),
   ];
-  const [index, setIndex] = useState<number>();
-  // Runs on mount too, so a stored feed shows today's broadcast even when the new request fails.
-  useEffect(() => {
-    const list = isAndroid ? videoBroadcastsAndroid : videoBroadcasts;
-    setIndex((previous) => todayBroadcastIndex(list, isAndroid, dayjs(), previous));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- every input counts, as a change of any one
-  }, [isAndroid, videoBroadcasts, videoBroadcastsAndroid, ...inputs]);
-  return [index, setIndex] as const;
+  const [state, setState] = useState<TodayIndex>({ inputs: [], index: undefined });
+  let { index } = state;
+  if (!sameInputs(state.inputs, inputs)) {
+    index = todayBroadcastIndex(isAndroid ? videoBroadcastsAndroid : videoBroadcasts, isAndroid, dayjs(), index);
+    setState({ inputs, index });
+  }
+  const forget = () => setState({ inputs, index: undefined });
+  return [index, forget] as const;
 }
 
 /** The home screen: the logo, the Today, Shows and Devos tabs, and the device database's guard. */
@@ -68,7 +78,7 @@ export function HomeComponent() {
   const [isStartDateChosen, setIsStartDateChosen] = useState(false);
   const [showStartDate, setShowStartDate] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const [index, setIndex] = useTodayIndex();
+  const [index, forgetIndex] = useTodayIndex();
   useUserSavedData(profileId);
 
   const isProduction = isProductionBuild();
@@ -107,6 +117,7 @@ export function HomeComponent() {
   const onStoreTab = useEffectEvent(() => {
     if (isProduction) onTabChange(tabIndex);
   });
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- following the store's tab is the tab-change step
   useEffect(() => onStoreTab(), [tabIndex]);
 
   function onPressLogo() {
@@ -121,7 +132,7 @@ export function HomeComponent() {
 
   function onStartDateOk() {
     setShowStartDate(false);
-    setIndex(undefined);
+    forgetIndex();
     loadFeed(startDate);
   }
 

@@ -52,7 +52,7 @@ export function OfferCard({ data }: { data: BroadcastOffer }) {
         <View style={styles.column}>
           <AppText style={[sheet.label, styles.dimText]}>Today&apos;s Offer</AppText>
           <AppText style={[sheet.title, styles.text, styles.title]}>{data.title}</AppText>
-          {priceText !== '' && <AppText style={[sheet.label, styles.text]}>{priceText}</AppText>}
+          {priceText !== '' && <AppText style={[sheet.price, styles.text]}>{priceText}</AppText>}
         </View>
       </TouchableOpacity>
     </View>

@@ -38,6 +38,12 @@ export const cardStyles = (
       textAlign: 'right',
       marginTop: moderateScale(10),
     },
+    price: {
+      fontFamily: mediumFont(isSansSerif).textFont,
+      fontSize: Fonts.size.h13 + fontSizeDelta,
+      lineHeight: moderateScale(16 + fontSizeDelta),
+      textAlign: 'right',
+    },
     unavailable: {
       height: WIDE_PICTURE_HEIGHT,
       backgroundColor: hexToRGBA(Colors.white, 0.1),
