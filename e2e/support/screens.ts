@@ -12,17 +12,16 @@ const setDarkMode = (page: Page, darkMode: boolean) =>
   }, darkMode);
 
 /**
- * Two frames after a change, the page shows it; fonts and pictures may still be arriving. Given as
- * text: the test build's transform would rewrite an async function into helpers the page lacks.
+ * Fonts loaded, pictures drawn and two frames past the last change. Given as text: the test
+ * runner's transform would otherwise rewrite the function with helpers the page lacks.
  */
 const SETTLED = `(async () => {
   await document.fonts.ready;
+  await Promise.all(Array.from(document.images, (image) =>
+    image.complete ? null : new Promise((resolve) => image.addEventListener('load', resolve))));
   await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  await Promise.all([...document.images].map((image) => image.complete ? undefined : new Promise((resolve) => {
-    image.addEventListener('load', resolve);
-    image.addEventListener('error', resolve);
-  })));
 })()`;
+
 const settled = (page: Page) => page.evaluate(SETTLED);
 
 /**

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'native/safeArea';
 import { colorMode, Colors } from 'src/theme';
 
 /** The sign-in screens' background picture, drawn for this app (`scripts/make-appbg.ts`). */
@@ -17,7 +16,7 @@ export type ScreenContainerProps = {
   testID?: string;
 };
 
-/** A screen's full-screen background; the content keeps clear of the notch and the home bar. */
+/** A screen's full-screen background. */
 export function ScreenContainer({
   children,
   imageAsBackground = true,
@@ -25,14 +24,12 @@ export function ScreenContainer({
   isPlayerShow = false,
   testID,
 }: ScreenContainerProps) {
-  const insets = useSafeAreaInsets();
-  const safeArea = { paddingTop: insets.top, paddingBottom: insets.bottom };
   if (imageAsBackground) {
     return (
       <ImageBackground
         source={APP_BG}
         resizeMode="cover"
-        style={[styles.fill, styles.picture, safeArea]}
+        style={[styles.fill, styles.picture]}
         testID={testID}
       >
         {children}
@@ -41,16 +38,13 @@ export function ScreenContainer({
   }
   if (isPlayerShow) {
     return (
-      <View style={[styles.fill, styles.passThrough, safeArea]} testID={testID}>
+      <View style={[styles.fill, styles.passThrough]} testID={testID}>
         {children}
       </View>
     );
   }
   return (
-    <View
-      style={[styles.fill, { backgroundColor: colorMode(darkMode).background }, safeArea]}
-      testID={testID}
-    >
+    <View style={[styles.fill, { backgroundColor: colorMode(darkMode).background }]} testID={testID}>
       {children}
     </View>
   );

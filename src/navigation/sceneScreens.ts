@@ -1,3 +1,6 @@
+import { GuestModeScreen } from 'src/features/accounts/screens/GuestModeScreen';
+import { LoginScreen } from 'src/features/accounts/screens/LoginScreen';
+import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
 import { HomeComponent } from 'src/features/home/screens/HomeComponent';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
@@ -11,9 +14,9 @@ import type { SceneScreen } from './types';
 //   [routing.LOGIN]: () => LoginScreen,
 
 export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> } = {
-  [routing.LOGIN]: placeholder('Login'),
-  [routing.SIGNIN]: placeholder('Sign In'),
-  [routing.GUEST_MODE]: placeholder('Guest'),
+  [routing.LOGIN]: () => LoginScreen,
+  [routing.SIGNIN]: () => SignInScreen,
+  [routing.GUEST_MODE]: () => GuestModeScreen,
   [routing.SIGNUP]: placeholder('Sign up'),
   [routing.OTP_VALIDATION]: placeholder('Verification Code'),
   [routing.REGISTRATION]: placeholder('Registration'),

@@ -18,6 +18,10 @@ export type Account = {
   hasLogin: boolean;
   hasCommerceCustomer: boolean;
   hasCrmProfile: boolean;
+  /** False for an account whose web set-up page the service cannot name. Default true. */
+  hasSetupPage?: boolean;
+  /** The e-mail check refuses the address (an envelope without `Result`). */
+  isCheckRefused?: boolean;
   profile?: StoredProfile;
 };
 

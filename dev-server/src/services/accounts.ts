@@ -47,12 +47,13 @@ export const accountsService: FastifyPluginAsync<{ directory: AccountDirectory }
       const account = directory.find(email);
       // An unknown address gets an empty answer: the app then offers the sign-up form.
       if (!account) return answered({});
+      if (account.isCheckRefused) return refused(['This account cannot be checked at the moment.']);
+      const needsSetup = !(account.hasLogin && account.hasCommerceCustomer) && account.hasSetupPage !== false;
       return answered({
         HasLogin: account.hasLogin,
         HasCommerceCustomer: account.hasCommerceCustomer,
         HasCrmProfile: account.hasCrmProfile,
-        AccountProfileSetupUrl:
-          account.hasLogin && account.hasCommerceCustomer ? '' : `${origin(request)}/sitecore/account/setup`,
+        AccountProfileSetupUrl: needsSetup ? `${origin(request)}/sitecore/account/setup` : '',
       });
     },
   );

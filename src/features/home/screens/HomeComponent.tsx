@@ -60,7 +60,12 @@ function useTodayIndex() {
   const [state, setState] = useState<TodayIndex>({ inputs: [], index: undefined });
   let { index } = state;
   if (!sameInputs(state.inputs, inputs)) {
-    index = todayBroadcastIndex(isAndroid ? videoBroadcastsAndroid : videoBroadcasts, isAndroid, dayjs(), index);
+    index = todayBroadcastIndex(
+      isAndroid ? videoBroadcastsAndroid : videoBroadcasts,
+      isAndroid,
+      dayjs(),
+      index,
+    );
     setState({ inputs, index });
   }
   const forget = () => setState({ inputs, index: undefined });

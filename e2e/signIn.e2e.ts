@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import users from '../dev-server/fixtures/accounts/users.json';
+import { openApp, sceneName, useBrowser } from './support/browser';
+import { saveScreens } from './support/screens';
+
+const browser = useBrowser();
+
+const grace = users[0];
+
+const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`).waitFor();
+
+async function enterEmail(page: Page, email: string) {
+  await page.getByLabel('To get started, enter your email:').fill(email);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+describe('the sign-in road in the browser', () => {
+  it('login → password → tabs, still signed in after a reload, with no token in local storage', async () => {
+    const { page, context } = await openApp(browser());
+    await scene(page, 'login');
+    await saveScreens(page);
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Email is required').waitFor();
+
+    await enterEmail(page, grace.email);
+    await scene(page, 'signIn');
+    expect(await page.getByLabel('EMAIL', { exact: true }).inputValue()).toBe(grace.email);
+    await saveScreens(page);
+
+    await page.getByLabel('PASSWORD', { exact: true }).fill('Not-The-Password-1');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByText('Incorrect Password').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await sceneName(page)).toBe('signIn');
+
+    await page.getByLabel('PASSWORD', { exact: true }).fill(grace.password ?? '');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await scene(page, '_home');
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toContain('Home');
+
+    await page.reload();
+    await scene(page, '_home');
+    expect(await page.evaluate(() => window.__bqm?.store.getState().auth.isLoggedIn)).toBe(true);
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).not.toContain('access_token');
+    expect(stored).not.toMatch(/eyJ[\w-]+\.[\w-]+\./);
+
+    // The password travelled in the route params: none of it reaches the reports.
+    const reports = await page.evaluate(() =>
+      JSON.stringify([window.__bqm?.analytics, window.__bqm?.crashReports]),
+    );
+    expect(reports).not.toContain(grace.password);
+    expect(reports).not.toContain(grace.email);
+    await context.close();
+  });
+
+  it('the guest road: login → guest prompt → home, signed out', async () => {
+    const { page, context } = await openApp(browser());
+    await scene(page, 'login');
+    await page.getByRole('button', { name: 'Continue as a Guest' }).click();
+    await scene(page, 'guestMode');
+    await saveScreens(page);
+
+    await page.getByRole('button', { name: "Not today. I'll continue as a guest." }).click();
+    await scene(page, '_home');
+    expect(await page.evaluate(() => window.__bqm?.store.getState().auth.isLoggedIn)).toBe(false);
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await context.close();
+  });
+});
