@@ -1,3 +1,4 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from 'src/services/apiClient';
 
 const networkAdapter = apiClient.defaults.adapter;
@@ -9,14 +10,14 @@ afterEach(() => {
 
 /**
  * Answers the requests of the current test with `data` and status 200 in place of the network, for
- * replies the stand-in never gives. The client's interceptors still run.
+ * replies the stand-in never gives. The client's interceptors still run. Returns the requests
+ * answered so, oldest first.
  */
-export function replyWith(data: unknown): void {
-  apiClient.defaults.adapter = async (config) => ({
-    data,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
+export function replyWith(data: unknown): InternalAxiosRequestConfig[] {
+  const answered: InternalAxiosRequestConfig[] = [];
+  apiClient.defaults.adapter = async (config) => {
+    answered.push(config);
+    return { data, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  return answered;
 }

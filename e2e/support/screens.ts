@@ -45,3 +45,25 @@ export async function saveScreens(page: Page, scene?: string): Promise<void> {
   }
   await setDarkMode(page, wasDark);
 }
+
+const setFontSize = (page: Page, selectedFontSize: number) =>
+  page.evaluate((value) => {
+    window.__bqm?.store.dispatch({ type: 'SET_APP_FONT_SIZE', payload: { selectedFontSize: value } });
+  }, selectedFontSize);
+
+/**
+ * Saves the scene on screen at phone size with the reader's largest font size, in the user's
+ * theme, as `reports/screens/<scene>-large.png`, then puts the font size back. A page's own
+ * enlarge-text control is the caller's to press first.
+ */
+export async function saveLargeTextScreen(page: Page, scene?: string): Promise<void> {
+  const name = scene ?? (await sceneName(page));
+  if (!name) throw new Error('No scene on screen to save');
+  fs.mkdirSync(SCREENS_DIR, { recursive: true });
+  await page.setViewportSize(PHONE);
+  const size = await page.evaluate(() => window.__bqm?.store.getState().common.selectedFontSize ?? 0);
+  await setFontSize(page, 2);
+  await settled(page);
+  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}-large.png`) });
+  await setFontSize(page, size);
+}

@@ -1,6 +1,8 @@
 import { GuestModeScreen } from 'src/features/accounts/screens/GuestModeScreen';
 import { LoginScreen } from 'src/features/accounts/screens/LoginScreen';
 import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
+import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
+import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
 import { HomeComponent } from 'src/features/home/screens/HomeComponent';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
@@ -28,8 +30,8 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.FAQ]: placeholder('FAQ'),
   [routing.IMAGE_SCREEN]: placeholder('Image'),
   [routing.PRAYER]: placeholder('Prayer Request'),
-  [routing.GO_TO_DAILY_DEVO]: placeholder('Daily Devo'),
-  [routing.GO_TO_QUESTION_OF_THE_DAY]: placeholder('Question Of The Day'),
+  [routing.GO_TO_DAILY_DEVO]: () => DailyDevoComponent,
+  [routing.GO_TO_QUESTION_OF_THE_DAY]: () => QuestionOfTheDayComponent,
   [routing.GO_TO_VIDEO_CONTENT]: placeholder('Shows'),
   [routing.VIDEO_PLAYER]: placeholder('Video Player'),
   [routing.HELP]: placeholder('Needs'),

@@ -4,6 +4,7 @@ import RenderHtml, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from 'react-native-render-html';
+import type { TextStyle } from 'react-native';
 import { routing } from 'src/navigation/routing';
 import { Fonts, ScreenMetrics, useThemedStyles } from 'src/theme';
 import { styles } from './styles';
@@ -16,7 +17,12 @@ export type HtmlTextViewProps = {
   tagsStyles?: MixedStyleRecord;
   /** Replaces the base text style. */
   defaultStyle?: MixedStyleDeclaration;
+  /** Replaces the style of the unordered lists' bullet. */
+  bulletStyle?: TextStyle;
 };
+
+// The system's font scaling is ignored here too: the reader's own settings size the text.
+const TEXT_PROPS = { allowFontScaling: false };
 
 // The renderer drops any family it does not know of: name the app's own.
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(Fonts.type)];
@@ -29,7 +35,7 @@ const { width: SCREEN_WIDTH } = ScreenMetrics.getScreenSize();
 const maxEmbeddedWidth = () => SCREEN_WIDTH;
 
 /** HTML from the content service, drawn as native text in the reader's appearance settings. */
-export function HtmlTextView({ htmlSrc, screen, tagsStyles, defaultStyle }: HtmlTextViewProps) {
+export function HtmlTextView({ htmlSrc, screen, tagsStyles, defaultStyle, bulletStyle }: HtmlTextViewProps) {
   const sheet = useThemedStyles(styles);
   const isCentred = screen === routing.FEATURE_GUEST;
   const tags: MixedStyleRecord = tagsStyles ?? {
@@ -45,7 +51,8 @@ export function HtmlTextView({ htmlSrc, screen, tagsStyles, defaultStyle }: Html
       tagsStyles={tags}
       systemFonts={SYSTEM_FONTS}
       customListStyleSpecs={LIST_STYLES}
-      renderersProps={{ ul: { markerTextStyle: sheet.bullet } }}
+      renderersProps={{ ul: { markerTextStyle: bulletStyle ?? sheet.bullet } }}
+      defaultTextProps={TEXT_PROPS}
     />
   );
 }

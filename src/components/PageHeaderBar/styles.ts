@@ -39,7 +39,12 @@ export const styles = (darkMode: boolean, fontSizeDelta: number, isSansSerif = t
     },
     // Balances the chevron's area so that a centred title sits in the middle of the bar.
     balancedTitle: { marginRight: 50 },
-    right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+    right: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      paddingRight: moderateScale(10),
+    },
     iconButton: { justifyContent: 'center', alignItems: 'center', minHeight: moderateScale(40) },
     share: { fontSize: Fonts.size.h25, color: text, marginHorizontal: moderateScale(10) },
     fontSize: { fontSize: Fonts.size.h16, color: text, padding: moderateScale(1) },

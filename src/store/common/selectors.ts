@@ -47,3 +47,6 @@ export const getAlert = createSelector(
     isShowCancel,
   }),
 );
+
+/** The earliest day the daily content pages step back to, "YYYY-MM-DD". */
+export const getUserDateAccess = (state: RootState) => state.common.userDateAccess;

@@ -21,7 +21,8 @@ describe('saved products on the device', () => {
     await waitFor(() => expect(db.objects('user_details')).toEqual([]));
     expect(db.objects('User')).toEqual([]);
     expect(db.objects('Download')).toEqual([]);
-    expect(result.current).toEqual([]);
+    // The live list hears of the erase on its own turn.
+    await waitFor(() => expect(result.current).toEqual([]));
   });
 
   it.each([
