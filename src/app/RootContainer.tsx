@@ -11,7 +11,6 @@ import { RouterSelector } from 'src/navigation/RouterSelector';
 import { setAnalyticsUserProperty } from 'src/services/analytics';
 import { setDefaultTags } from 'src/services/crashReports';
 import { setDefaultPreference } from 'src/services/utilities';
-import { hideAlert } from 'src/store/common/actions';
 import { getDarkMode } from 'src/store/common/selectors';
 import type { AppDispatch, RootState } from 'src/store/types';
 import { Colors } from 'src/theme';
@@ -29,15 +28,14 @@ import { Settings } from './settings';
 const PHONE_SETTINGS_DELAY_MS = 1000;
 const SPLASH_DELAY_MS = 5000;
 
-/** Construction: the location prompt, the network alert, a restored alert closed, the widget's suite. */
-function useConstruction(dispatch: AppDispatch, getState: () => RootState) {
+/** Construction: the location prompt, the network alert, the widget's suite. (A restored alert is closed by the restore itself.) */
+function useConstruction(dispatch: AppDispatch) {
   useEffect(() => {
     void dispatch(checkPermission());
     const stopNetwork = network.addListener((isConnected) => dispatch(onNetworkChange(isConnected)));
-    if (getState().common.showAlert) dispatch(hideAlert());
     setDefaultPreference().catch(() => undefined);
     return stopNetwork;
-  }, [dispatch, getState]);
+  }, [dispatch]);
 }
 
 /** Mount: links, the date bound, portrait, the foreground rule, phone settings, splash, analytics. */
@@ -86,7 +84,7 @@ export function RootContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const { getState } = useStore<RootState>();
   const darkMode = useSelector(getDarkMode);
-  useConstruction(dispatch, getState);
+  useConstruction(dispatch);
   useMount(dispatch, getState);
 
   return (

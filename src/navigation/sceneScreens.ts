@@ -1,6 +1,9 @@
 import { GuestModeScreen } from 'src/features/accounts/screens/GuestModeScreen';
 import { LoginScreen } from 'src/features/accounts/screens/LoginScreen';
+import { OtpValidationScreen } from 'src/features/accounts/screens/OtpValidationScreen';
+import { RegistrationScreen } from 'src/features/accounts/screens/RegistrationScreen';
 import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
+import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
 import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
 import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
 import { HomeComponent } from 'src/features/home/screens/HomeComponent';
@@ -19,9 +22,9 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.LOGIN]: () => LoginScreen,
   [routing.SIGNIN]: () => SignInScreen,
   [routing.GUEST_MODE]: () => GuestModeScreen,
-  [routing.SIGNUP]: placeholder('Sign up'),
-  [routing.OTP_VALIDATION]: placeholder('Verification Code'),
-  [routing.REGISTRATION]: placeholder('Registration'),
+  [routing.SIGNUP]: () => SignUpScreen,
+  [routing.OTP_VALIDATION]: () => OtpValidationScreen,
+  [routing.REGISTRATION]: () => RegistrationScreen,
   // Home: the home tab's root in the full tree, the first scene of the reduced tree.
   [tabRoots.home]: () => HomeComponent,
   [routing.HOME]: () => HomeComponent,

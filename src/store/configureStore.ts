@@ -1,23 +1,36 @@
 import { configureStore as createStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import {
+  createMigrate,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 import { keyValueStore } from 'native/keyValueStore';
 import { secureStore } from 'native/secureStore';
 import { playbackRestoreTransform } from 'src/services/audio/restoreTransform';
+import { hideAlert } from './common/actions';
 import { openUrlMiddleware } from './openUrlMiddleware';
 import { createCredentialSplittingStorage } from './persistence';
+import { migrations, PERSIST_VERSION, reconcileStoredCopy } from './restore';
 import { NOT_PERSISTED, rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
-const persistConfig = {
+export const persistConfig = {
   key: 'root',
+  version: PERSIST_VERSION,
   storage: createCredentialSplittingStorage(keyValueStore, secureStore),
   blacklist: [...NOT_PERSISTED],
   transforms: [playbackRestoreTransform],
-  // Stored fields replace initial ones one by one; a nested record is replaced whole.
-  stateReconciler: autoMergeLevel2,
-  // redux-persist's 5 s give-up timer would keep Jest alive.
-  timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
+  migrate: createMigrate(migrations),
+  stateReconciler: reconcileStoredCopy,
+  // No give-up timer: starting without the stored copy would overwrite it with the initial state
+  // (signing the user out for good). The restore waits as long as the device's store takes.
+  timeout: 0,
 };
 
 const persistedReducer = persistReducer<RootState>(persistConfig, rootReducer);
@@ -31,21 +44,36 @@ function buildStore(initialState?: Partial<RootState>) {
   return createStore({
     reducer: persistedReducer,
     preloadedState,
-    // Thunks first, then the link opener, then the reducers. Alert buttons carry callbacks,
-    // so the serializable check does not apply.
+    // Thunks first, then the link opener, then the reducers.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(openUrlMiddleware),
+      getDefaultMiddleware({
+        immutableCheck: false,
+        serializableCheck: {
+          // redux-persist's own actions carry its callbacks.
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // Alert buttons carry the callbacks they run.
+          ignoredActionPaths: ['payload.buttons'],
+          ignoredPaths: ['common.buttons'],
+        },
+      }).concat(openUrlMiddleware),
   });
 }
 
 export type AppStore = ReturnType<typeof buildStore>;
 
-/** Creates the store, starts the restore, and calls `onReady` once the persisted state is back. */
+/**
+ * Creates the store, starts the restore, and calls `onReady` once the persisted state is back. An
+ * alert that was open when the app stopped comes back without its callbacks: it is closed before
+ * anything draws.
+ */
 export function configureStore(
   onReady: (store: AppStore) => void,
   initialState?: Partial<RootState>,
 ): AppStore {
   const store = buildStore(initialState);
-  persistStore(store, null, () => onReady(store));
+  persistStore(store, null, () => {
+    if (store.getState().common.showAlert) store.dispatch(hideAlert());
+    onReady(store);
+  });
   return store;
 }

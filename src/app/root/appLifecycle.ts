@@ -8,7 +8,7 @@ import { orientation } from 'native/orientation';
 import { permissions } from 'native/permissions';
 import { push } from 'native/push';
 import { getUserProfileRequest } from 'src/features/accounts/signInActions';
-import { getAccessToken, isLoggedIn } from 'src/features/accounts/selectors';
+import { getAccessToken, hasUserProfile, isLoggedIn } from 'src/features/accounts/selectors';
 import { PROFILE_PATH } from 'src/features/accounts/constants';
 import { setFontSlider } from 'src/features/accounts/profile/actions';
 import { resetPath } from 'src/navigation/helpers';
@@ -107,7 +107,7 @@ const restartAfterLongAbsence = (): AppThunk<Promise<void>> => async (_dispatch,
   if (!checkCountryExist()) {
     await stopAudio();
     resetPath(routing.HOME);
-  } else if (getState().auth.userProfile) {
+  } else if (hasUserProfile(getState())) {
     await stopAudio();
     resetPath(routing.DRAWER_STACK);
   } else {

@@ -8,6 +8,7 @@ import {
   showAlert,
   type ShowAlertPayload,
 } from 'src/store/common/actions';
+import { SHOW_ALERT } from 'src/store/common/actionTypes';
 import type { AppStore } from 'src/store/configureStore';
 import { renderOverlays } from './renderOverlays';
 
@@ -69,6 +70,26 @@ describe('custom alert', () => {
 
     show({ title: 'Only a title', description: null });
     expect(within(screen.getByTestId('custom-alert')).getAllByText(/.+/)).toHaveLength(1);
+  });
+
+  it('draws only the fields of the right type, whatever a payload put there', () => {
+    act(() => {
+      store.dispatch({
+        type: SHOW_ALERT,
+        payload: {
+          showAlert: true,
+          title: { text: 'Not a title' },
+          description: 7,
+          buttons: [null, 'Cancel', { text: 3 }, { text: 'OK', callback: 'not a function' }],
+          hyperlinks: null,
+        },
+      });
+    });
+    expect(screen.getByTestId('custom-alert')).toBeTruthy();
+    expect(screen.queryByText('Not a title')).toBeNull();
+    expect(screen.getAllByTestId('custom-alert-button')).toHaveLength(1);
+    fireEvent.press(screen.getByText('OK'));
+    expect(store.getState().common.showAlert).toBe(false);
   });
 
   it('shares the row among three buttons in equal parts with a rule between each', () => {

@@ -1,5 +1,5 @@
 import type { RootState } from 'src/store/types';
-import { isRecord, textOf } from 'src/services/guards';
+import { isNonEmptyRecord, isRecord, textOf } from 'src/services/guards';
 
 // Each profile selector returns undefined ("no value") while no profile is stored, and a
 // defined fallback for a profile that lacks the field.
@@ -11,6 +11,9 @@ export const getAuthToken = (state: RootState) => state.auth.authToken;
 export const getAuthTokenType = (state: RootState) => state.auth.authTokenType;
 export const getLoggedInUserData = (state: RootState) => state.auth.loggedInData;
 export const isLoggedIn = (state: RootState) => state.auth.isLoggedIn;
+
+/** Whether a profile is stored: an empty record (a sign-in can store one) is none. */
+export const hasUserProfile = (state: RootState) => isNonEmptyRecord(state.auth.userProfile);
 
 const profileOf = (state: RootState) => state.auth.userProfile ?? undefined;
 

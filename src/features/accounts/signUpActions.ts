@@ -84,11 +84,15 @@ export type CodeCheckOutcome = { hasError: boolean; errorMessage?: string };
 
 export const verifyAccountCodeRequest =
   (body: VerificationCodeBody, callback: (outcome: CodeCheckOutcome) => void): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const reply = await orNull(verifyAccountCodeApi(body));
     if (!reply) return;
     const { Result } = readEnvelope(reply.data);
     if (isPresent(Result)) {
+      // The accepted code is the registration's code from now on: after a resend, the one stored
+      // from the initiate reply is stale, and the completion must send this one.
+      const pending = getState().auth.initiateRegisterData;
+      dispatch(initiateRegisterSuccess({ ...pending, AccountVerificationCode: body.VerificationCode }));
       dispatch(verifyAccountCodeSuccess(Result));
       goToPath(routing.REGISTRATION);
       callback({ hasError: false });

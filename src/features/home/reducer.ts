@@ -27,7 +27,8 @@ function sortByLiveDate<T extends { live_date: string }>(list: readonly T[]): T[
 export const homeReducer = createReducer(initialHomeState, (builder) => {
   builder
     .addCase(actions.getHomeDataSuccess, (state, { payload }) => {
-      const sorted = sortByLiveDate(payload.video_broadcasts);
+      // A feed without its broadcasts gives none.
+      const sorted = sortByLiveDate(payload.video_broadcasts ?? []);
       return {
         ...state,
         ...payload,

@@ -78,7 +78,7 @@ export type ScheduledEvent = {
 
 /** The home feed of one date. Keys it does not carry leave the stored ones alone. */
 export type HomeFeed = {
-  video_broadcasts: VideoBroadcast[];
+  video_broadcasts?: VideoBroadcast[];
   daily_devo?: Devotion | EmptyRecord;
   questions?: QuestionOfTheDay[];
   tiles?: FeedTile[];

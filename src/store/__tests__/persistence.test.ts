@@ -9,7 +9,12 @@ import { createCredentialSplittingStorage } from '../persistence';
 import { setCurrentPlayingPosition, showVideoPlayer } from '../videoPlayer/actions';
 import { initialVideoPlayerState } from '../videoPlayer/reducer';
 import { broadcast } from './broadcast';
-import { restoreStore } from 'jest/store';
+import { restoreStore, storeRootCopy } from 'jest/store';
+import { PAUSE } from 'redux-persist';
+import { initialHomeState } from 'src/features/home/reducer';
+import type { AppStore } from '../configureStore';
+import { initialRoutesState } from '../routes/reducer';
+import type { RootState } from '../types';
 
 const stored = () => fakeKeyValueStore.items.get('persist:root') ?? '';
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -17,22 +22,9 @@ async function waitUntilStored(text: string) {
   while (!stored().includes(text)) await tick();
 }
 
-const storeRoot = (slices: Record<string, unknown>) =>
-  fakeKeyValueStore.items.set(
-    'persist:root',
-    JSON.stringify(
-      Object.fromEntries(
-        Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [
-          k,
-          JSON.stringify(v),
-        ]),
-      ),
-    ),
-  );
-
 describe('restore', () => {
   it('replaces stored fields one by one, a nested record whole, and keeps initial values for missing fields', async () => {
-    storeRoot({ common: { darkMode: false, timeStamp: { userTimeStamp: 7 }, tabBackground: '#1A3341' } });
+    storeRootCopy({ common: { darkMode: false, timeStamp: { userTimeStamp: 7 }, tabBackground: '#1A3341' } });
     const { common } = (await restoreStore()).getState();
     expect(common).toMatchObject({
       darkMode: false,
@@ -61,6 +53,124 @@ describe('restore', () => {
   });
 });
 
+describe('stored copies of another build, or damaged', () => {
+  it.each<[string, Record<string, unknown>, (state: RootState) => unknown, unknown]>([
+    [
+      'a field of the wrong type takes its initial value, an unknown field is dropped',
+      { common: { darkMode: 'no', tabIndex: '2', tabBackground: '#1A3341', retired: true } },
+      ({ common }) => [common.darkMode, common.tabIndex, common.tabBackground, 'retired' in common],
+      [true, 0, '#1A3341', false],
+    ],
+    [
+      'fields that start empty keep the text or record they were given',
+      {
+        auth: { accessToken: 'a.b.c', userProfile: { profileId: 'p-1' }, isLoggedIn: 'yes', statesData: {} },
+      },
+      ({ auth }) => [auth.accessToken, auth.userProfile, auth.isLoggedIn, auth.statesData],
+      ['a.b.c', { profileId: 'p-1' }, false, []],
+    ],
+    [
+      'a time stamp must be the record the foreground rule reads',
+      { common: { timeStamp: { userTimeStamp: 'soon' } } },
+      ({ common }) => common.timeStamp,
+      '',
+    ],
+    [
+      'a slice held as text must be text',
+      { screenReducer: { screen: 'nowPlaying' } },
+      ({ screenReducer }) => screenReducer,
+      'library',
+    ],
+    [
+      'a slice that is no record leaves its initial state',
+      { home: ['not', 'a', 'feed'] },
+      ({ home }) => home,
+      initialHomeState,
+    ],
+  ])('%s', async (_case, slices, read, expected) => {
+    storeRootCopy(slices);
+    expect(read((await restoreStore()).getState())).toEqual(expected);
+  });
+
+  it('closes an alert the last run left open before anything can draw it', async () => {
+    storeRootCopy({ common: { showAlert: true, title: 'Network Unavailable', buttons: [{ text: 'OK' }] } });
+    const { common } = (await restoreStore()).getState();
+    expect(common).toMatchObject({ showAlert: false, title: null, buttons: [] });
+  });
+
+  it('never takes the slices that start empty, even from a copy that holds them', async () => {
+    storeRootCopy({
+      routes: { currentScene: { key: 'pdf-1', name: 'pdf', params: { uri: 'file:///a.pdf' } } },
+      form: { LoginForm: { values: { password: 'secret' } } },
+      videoPlayer: { video: broadcast('b1') },
+      common: { darkMode: false },
+    });
+    const state = (await restoreStore()).getState();
+    expect(state.routes).toEqual(initialRoutesState);
+    expect(state.form).toEqual({});
+    expect(state.videoPlayer).toEqual(initialVideoPlayerState);
+    expect(state.common.darkMode).toBe(false);
+  });
+
+  it('restores a copy of an older build and writes its own layout version', async () => {
+    storeRootCopy({ common: { darkMode: false } }, -1);
+    const store = await restoreStore();
+    expect(store.getState().common.darkMode).toBe(false);
+    store.dispatch(setTimeStamp({ userTimeStamp: 5 }));
+    await waitUntilStored('userTimeStamp\\":5');
+    expect(JSON.parse(JSON.parse(stored())._persist)).toMatchObject({ version: 1 });
+  });
+
+  it('restores what fits of a copy of a newer build', async () => {
+    // redux-persist says in development builds that it cannot step a copy back.
+    const warning = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    storeRootCopy({ common: { darkMode: false, fontScale: 1.2 }, newSlice: { on: true } }, 9);
+    const state = (await restoreStore()).getState();
+    expect(state.common.darkMode).toBe(false);
+    expect(Object.keys(state)).not.toContain('newSlice');
+    warning.mockRestore();
+  });
+});
+
+describe('a slow device store', () => {
+  const SIGNED_IN = { isLoggedIn: true, userEmail: 'ann@example.org' };
+
+  it('is waited for, however long the read takes, in a build as the stores get it', async () => {
+    storeRootCopy({ auth: SIGNED_IN });
+    const copy = stored();
+    jest.useFakeTimers();
+    const environment = process.env.NODE_ENV;
+    let ready: AppStore | undefined;
+    let device: typeof fakeKeyValueStore = fakeKeyValueStore;
+    let release = () => undefined as void;
+    try {
+      // A store build loads its own copy of every module, the device's store included.
+      process.env.NODE_ENV = 'production';
+      jest.isolateModules(() => {
+        const fake: typeof import('native/keyValueStore/fake') = require('native/keyValueStore/fake');
+        const built: typeof import('../configureStore') = require('../configureStore');
+        device = fake.fakeKeyValueStore;
+        device.items.set('persist:root', copy);
+        release = device.holdReads();
+        built.configureStore((store) => {
+          ready = store;
+        });
+      });
+    } finally {
+      process.env.NODE_ENV = environment;
+    }
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(ready).toBeUndefined();
+    expect(device.items.get('persist:root')).toBe(copy);
+
+    release();
+    await jest.advanceTimersByTimeAsync(10);
+    jest.useRealTimers();
+    expect(ready?.getState().auth).toMatchObject(SIGNED_IN);
+    ready?.dispatch({ type: PAUSE });
+  });
+});
+
 describe('restore of the player slices', () => {
   const teaching = {
     id: 't1',
@@ -73,7 +183,7 @@ describe('restore of the player slices', () => {
   };
 
   it('keeps the track list, the audio screen and the mini player height, but not the player of the last run', async () => {
-    storeRoot({
+    storeRootCopy({
       libraryReducer: { tracks: [teaching], fetching: false, error: null },
       playbackReducer: {
         init: true,

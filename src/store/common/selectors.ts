@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from 'src/store/types';
-import type { AlertContent } from './types';
+import { isRecord } from 'src/services/guards';
+import type { AlertButton, AlertContent, AlertHyperlink } from './types';
 
 export const getCommon = (state: RootState) => state.common;
 
@@ -29,6 +30,24 @@ export const getAppearance = createSelector(
   }),
 );
 
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+const isCallback = (value: unknown): value is () => void => typeof value === 'function';
+
+const toButton = (item: unknown): AlertButton[] =>
+  isRecord(item) && typeof item.text === 'string'
+    ? [{ text: item.text, ...(isCallback(item.callback) && { callback: item.callback }) }]
+    : [];
+
+const toHyperlink = (item: unknown): AlertHyperlink[] =>
+  isRecord(item) && typeof item.url === 'string' && typeof item.text === 'string'
+    ? [{ url: item.url, text: item.text }]
+    : [];
+
+/**
+ * The alert as the alert box draws it. Any caller can put any payload into the alert fields, so
+ * only fields of the right type are drawn: a title or text that is no text is left out, and so is a
+ * button or link of the wrong shape.
+ */
 export const getAlert = createSelector(
   [
     (state: RootState) => state.common.showAlert,
@@ -38,13 +57,20 @@ export const getAlert = createSelector(
     (state: RootState) => state.common.hyperlinks,
     (state: RootState) => state.common.isShowCancel,
   ],
-  (showAlert, title, description, buttons, hyperlinks, isShowCancel): AlertContent => ({
-    showAlert,
-    title,
-    description,
-    buttons,
-    hyperlinks,
-    isShowCancel,
+  (
+    showAlert: unknown,
+    title: unknown,
+    description: unknown,
+    buttons: unknown,
+    hyperlinks: unknown,
+    isShowCancel: unknown,
+  ): AlertContent => ({
+    showAlert: showAlert === true,
+    title: textOrNull(title),
+    description: textOrNull(description),
+    buttons: Array.isArray(buttons) ? buttons.flatMap(toButton) : [],
+    hyperlinks: Array.isArray(hyperlinks) ? hyperlinks.flatMap(toHyperlink) : [],
+    isShowCancel: isShowCancel === true,
   }),
 );
 

@@ -39,6 +39,13 @@ describe('the foreground rule', () => {
     ['24 h 59 min away, signed in', 'US', 24 * HOUR + 59 * 60_000, withProfile, []],
     ['25 h away with a stored profile', 'US', 25 * HOUR, withProfile, [['resetPath', 'drawerStack']]],
     ['25 h away without a profile', 'US', 25 * HOUR, {}, [['resetPath', 'login']]],
+    [
+      '25 h away with an empty stored profile',
+      'US',
+      25 * HOUR,
+      { auth: { ...initialAuthState, userProfile: {} } },
+      [['resetPath', 'login']],
+    ],
     ['25 h away in the reduced app', 'CA', 25 * HOUR, {}, [['resetPath', 'home']]],
   ])('%s', async (_case, country, away, state, expected) => {
     fakeLocale.setCountry(country);

@@ -64,11 +64,12 @@ describe('sign-up chain', () => {
     expect(await checkCode(FIRST_CODE)).toEqual([{ hasError: true, errorMessage: INCORRECT_CODE_MESSAGE }]);
     expect(await checkCode(RESENT_CODE)).toEqual([{ hasError: false }]);
     expect(store.getState().auth.verifySuccess).toBe(true);
+    expect(pending().AccountVerificationCode).toBe(RESENT_CODE);
 
-    const { AccountVerificationGuid = '', EmailAddress = '' } = pending();
+    const { AccountVerificationCode = '', AccountVerificationGuid = '', EmailAddress = '' } = pending();
     await store.dispatch(
       completeRegistrationRequest({
-        VerificationCode: RESENT_CODE,
+        VerificationCode: AccountVerificationCode,
         VerificationGuid: AccountVerificationGuid,
         Password: 'Ruth-Moab-2024',
         Email: EmailAddress,

@@ -58,9 +58,9 @@ export function useAddressLookup({ delayed, countryAlpha3Code, onProvince, onFil
     [closeSuggestions, countryAlpha3Code],
   );
 
+  /** Called beside the field's own change handler, which keeps the form value. */
   const onChangeAddressText = useCallback(
     (text: string) => {
-      dispatch(setSignUpValue('address', text));
       delayed.cancel();
       if (countryAlpha3Code !== LOOK_UP_COUNTRY) return;
       delayed.schedule(() => {
@@ -69,7 +69,7 @@ export function useAddressLookup({ delayed, countryAlpha3Code, onProvince, onFil
         void renderSuggestion(text);
       }, TYPING_PAUSE_MS);
     },
-    [countryAlpha3Code, delayed, dispatch, renderSuggestion],
+    [countryAlpha3Code, delayed, renderSuggestion],
   );
 
   const onSelectAddress = useCallback(

@@ -17,6 +17,13 @@ const storeFeed = (state: HomeState, feed: Record<string, unknown>) =>
 const ids = (list: { id: string }[]) => list.map((item) => item.id);
 
 describe('home slice', () => {
+  it('stores a feed without broadcasts as no broadcasts', () => {
+    const before = storeFeed(initialHomeState, { video_broadcasts: [show('wed', '2026-05-13T00:00:00')] });
+    const state = homeReducer(before, getHomeDataSuccess({ tiles: [] }));
+    expect(state.video_broadcasts).toEqual([]);
+    expect(state.video_broadcasts_android).toEqual([]);
+  });
+
   it('orders broadcasts by day, keeping equal days in server order and undated ones last', () => {
     const state = storeFeed(initialHomeState, {
       video_broadcasts: [

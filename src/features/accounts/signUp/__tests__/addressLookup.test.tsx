@@ -63,7 +63,6 @@ describe('the address look-up', () => {
     ]);
     expect(searches()[0].headers['auth-token']).toBe('standin-experian-token');
     expect(fields().address.toggleDropDown).toBe(true);
-    expect(values().address).toBe('120 Gr');
   });
 
   it.each([
