@@ -55,6 +55,16 @@ describe('the sign-in road in the browser', () => {
     await context.close();
   });
 
+  it('Tab from the e-mail field goes on to Next, past the hidden field kept for the password manager', async () => {
+    const { page, context } = await openApp(browser());
+    await scene(page, 'login');
+    await page.getByLabel('To get started, enter your email:').fill(grace.email);
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    expect(focused).toBe('Next');
+    await context.close();
+  });
+
   it('the guest road: login → guest prompt → home, signed out', async () => {
     const { page, context } = await openApp(browser());
     await scene(page, 'login');

@@ -57,6 +57,8 @@ export function FieldTextInput({
       {...defaults}
       {...rest}
       style={[fieldStyles.input, style]}
+      // Like every app text: the reader's own font settings size it, not the system's.
+      allowFontScaling={false}
       value={value}
       onChangeText={(text) => {
         field.onChangeText(text);

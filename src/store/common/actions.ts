@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import * as types from './actionTypes';
+import type { NavigableKey } from 'src/navigation/routing';
 import type { AlertContent, TimeStamp } from './types';
 
 export type ShowAlertPayload = Partial<AlertContent> & { showAlert: true };
@@ -15,7 +16,8 @@ export const setTabBackgroundColor = createAction<{ tabBackground: string; tabIn
   types.SET_TAB_BACKGROUND,
 );
 export const resetTabBackground = createAction(types.SET_TAB_PROPS_INITIAL);
-export const setSceneName = createAction<string>(types.SET_SCENE_NAME);
+/** The scene to return to after sign-in, or '' for none. */
+export const setSceneName = createAction<NavigableKey | ''>(types.SET_SCENE_NAME);
 export const setUserDateAccess = createAction<{ userDateAccess: string }>(types.SET_USER_DATE_ACCESS);
 export const setTimeStamp = createAction<TimeStamp>(types.SET_TIME_STAMP);
 export const sendWidgetEvent = createAction<boolean>(types.SET_WIDGET_EVENT);

@@ -87,6 +87,17 @@ describe('text area counter', () => {
   });
 });
 
+describe('every field widget', () => {
+  it.each([
+    ['text field', TextInputField],
+    ['password field', PasswordInputField],
+    ['text area', TextAreaField],
+  ])('%s: the typed text ignores the system’s font scaling, like every app text', (_case, Widget) => {
+    render(<Widget field={binding({ value: 'grace' })} label="Name" />);
+    expect(screen.getByLabelText('NAME').props.allowFontScaling).toBe(false);
+  });
+});
+
 describe('text field', () => {
   it.each([
     ['Email', 'EMAIL'],

@@ -21,6 +21,7 @@ import { restoreStore } from 'jest/store';
 import { collectToasts } from 'jest/feedback';
 import { useStandIn } from 'jest/standIn';
 import { recordNavigation } from 'jest/recordNavigation';
+import type { NavigableKey } from 'src/navigation/routing';
 
 const standIn = useStandIn();
 const toasts = collectToasts();
@@ -72,7 +73,7 @@ describe('e-mail check', () => {
 });
 
 describe('password sign-in', () => {
-  it.each<[string, string, [boolean, boolean], unknown[][]]>([
+  it.each<[string, NavigableKey | '', [boolean, boolean], unknown[][]]>([
     ['from the start: the tabs', '', [false, false], [['resetPath', 'drawerStack']]],
     [
       'a guest from a content page: back to it',

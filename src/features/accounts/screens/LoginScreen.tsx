@@ -16,6 +16,7 @@ import { getVerifyEmailRequest } from '../signInActions';
 import { AccountContent } from './components/AccountContent';
 import { AccountLogo } from './components/AccountLogo';
 import { EMAIL_INPUT, PASSWORD_HINTS, PLACEHOLDER_COLOUR } from './components/fieldOptions';
+import { HIDDEN_FIELD_FOCUS } from './components/passwordManager';
 import { styles } from './components/styles';
 import { LOGIN_FORM } from './loginForms';
 
@@ -86,6 +87,7 @@ export function LoginScreen(_props: SceneProps<typeof routing.LOGIN>) {
                 returnKeyType: 'next',
                 ...PASSWORD_HINTS,
                 importantForAutofill: isValue ? 'yes' : 'noExcludeDescendants',
+                ...HIDDEN_FIELD_FOCUS,
                 onBlur: onSubmit,
               }}
             />

@@ -107,7 +107,7 @@ describe('login: the e-mail step', () => {
     });
   });
 
-  it('takes a filled password on to the password step when the hidden field lets the focus go', async () => {
+  it('takes a filled password on to the password step when the hidden field lets the focus go, ready to sign in', async () => {
     await openLogin();
     fireEvent.changeText(emailField(), FULL_PROFILE.email);
     const hidden = screen.getByLabelText('Password', { includeHiddenElements: true });
@@ -117,6 +117,9 @@ describe('login: the e-mail step', () => {
     await waitFor(() => expect(passwordField().props.value).toBe(FULL_PROFILE.password));
     // The first submission takes the hidden field out of the password manager's reach.
     expect(hidden.props.importantForAutofill).toBe('noExcludeDescendants');
+    // Both filled: Sign In works at once.
+    fireEvent.press(button('Sign In'));
+    await screen.findByTestId('scene-_home', {}, { timeout: 5000 });
   });
 
   it('on "Continue as a Guest" resets the tab colour and opens the guest prompt alone', async () => {

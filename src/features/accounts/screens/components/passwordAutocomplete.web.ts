@@ -1,2 +1,0 @@
-/** Browsers' password managers know a saved password as "current-password". */
-export const PASSWORD_AUTOCOMPLETE = 'current-password';
