@@ -78,4 +78,12 @@ describe('the sign-in road in the browser', () => {
     expect(new URL(page.url()).pathname).toBe('/home');
     await context.close();
   });
+
+  it('a reloaded sign-in page still goes back to the login step', async () => {
+    const { page, context } = await openApp(browser(), { path: 'signIn' });
+    await scene(page, 'signIn');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await scene(page, 'login');
+    await context.close();
+  });
 });

@@ -59,7 +59,7 @@ describe('the sign-up road in the browser', () => {
     const dialog = page.getByTestId('captcha-dialog');
     await dialog.waitFor();
     expect(await button(page, 'Confirm Account').isDisabled()).toBe(true);
-    const captcha = page.frameLocator('iframe[title="captcha-web-view"]');
+    const captcha = page.frameLocator('iframe[title="reCAPTCHA"]');
     await captcha.getByRole('button', { name: "I'm not a robot" }).click();
     await page.waitForFunction(
       () =>

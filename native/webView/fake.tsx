@@ -27,7 +27,7 @@ export function WebView(props: WebViewProps) {
       shown.splice(shown.indexOf(entry), 1);
     };
   }, []);
-  return <View style={props.style} testID={props.testID} />;
+  return <View style={props.style} testID={props.testID} accessibilityLabel={props.accessibilityLabel} />;
 }
 
 function current(): Shown {

@@ -2,11 +2,19 @@ import { WebView as PlatformWebView } from 'react-native-webview';
 import { isAllowedUrl } from './origins';
 import type { WebViewProps } from './types';
 
-export function WebView({ source, allowedOrigins, onMessage, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  allowedOrigins,
+  onMessage,
+  style,
+  accessibilityLabel,
+  testID,
+}: WebViewProps) {
   return (
     <PlatformWebView
       source={source}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={[{ backgroundColor: 'transparent' }, style]}
       javaScriptEnabled
       scalesPageToFit

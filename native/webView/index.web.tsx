@@ -5,7 +5,14 @@ import type { WebViewProps } from './types';
 
 // An iframe; the page posts to its parent window. Only messages from this frame's own window and
 // from an allowed origin reach `onMessage`.
-export function WebView({ source, allowedOrigins, onMessage, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  allowedOrigins,
+  onMessage,
+  style,
+  accessibilityLabel,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
@@ -24,7 +31,7 @@ export function WebView({ source, allowedOrigins, onMessage, style, testID }: We
       {isLoadable && (
         <iframe
           ref={frame}
-          title={testID}
+          title={accessibilityLabel}
           {...('uri' in source ? { src: source.uri } : { srcDoc: source.html })}
           // No popups and no navigation of the app's own window.
           sandbox="allow-scripts allow-same-origin allow-forms"

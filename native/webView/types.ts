@@ -13,5 +13,7 @@ export type WebViewProps = {
   /** Each text the page posts to the app. */
   onMessage(data: string): void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the page. */
+  accessibilityLabel: string;
   testID?: string;
 };

@@ -14,6 +14,7 @@ import type { SceneRow } from './types';
 
 // The address bar shows the scene path only. Params stay out of it, since they can carry what
 // a user typed (a filled password travels to the sign-in scene); a path gives its scene no params.
+// A reloaded path opens on top of its tree's first scene, so back always leads somewhere.
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -37,20 +38,24 @@ type TreeParams = Record<
   NavigatorScreenParams<Record<string, NavigatorScreenParams<ParamListBase> | undefined>> | undefined
 >;
 
-const linkingFor = (screens: PathConfigMap<TreeParams>): LinkingOptions<TreeParams> => ({
+const linkingFor = (
+  initialRouteName: string,
+  screens: PathConfigMap<TreeParams>,
+): LinkingOptions<TreeParams> => ({
   prefixes: [],
-  config: { screens },
+  config: { initialRouteName, screens },
   getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
   getStateFromPath: (path, options) => getStateFromPath(path.split('?')[0], options),
 });
 
-export const mainLinking = linkingFor({
+export const mainLinking = linkingFor(routing.LOGIN, {
   ...pathsOf(mainScenes, (key) => key),
   [routing.DRAWER_STACK]: {
     screens: Object.fromEntries(
       tabStacks.map((stack) => [
         stack.key,
         {
+          initialRouteName: tabRootKey(stack.key),
           screens: pathsOf(stack.scenes, (key) =>
             key === tabRootKey(stack.key) ? stack.key : `${stack.key}/${key}`,
           ),
@@ -60,4 +65,7 @@ export const mainLinking = linkingFor({
   },
 });
 
-export const reducedLinking = linkingFor(pathsOf(reducedScenes, (key) => key));
+export const reducedLinking = linkingFor(
+  routing.HOME,
+  pathsOf(reducedScenes, (key) => key),
+);

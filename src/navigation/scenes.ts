@@ -21,7 +21,7 @@ export const mainScenes: readonly SceneRow[] = [
     key: routing.SIGNUP,
     title: 'Sign up',
     isNavBarShown: true,
-    navBar: { left: 'back', middle: 'logo', bar: 'signUpBar' },
+    navBar: { left: 'back', middle: 'logo', bar: 'signUpBar', isWhite: true },
   },
   { key: routing.OTP_VALIDATION, title: '', isNavBarShown: false },
   { key: routing.REGISTRATION, title: '', isNavBarShown: false },

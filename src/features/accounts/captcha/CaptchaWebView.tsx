@@ -13,6 +13,7 @@ export function CaptchaWebView({ url, siteKey, onMessage }: CaptchaWebViewProps)
   return (
     <WebView
       testID="captcha-web-view"
+      accessibilityLabel="reCAPTCHA"
       source={source}
       allowedOrigins={allowedOrigins}
       onMessage={onMessage}

@@ -12,9 +12,9 @@ import { popToPath } from 'src/navigation/helpers';
 import type { AppDispatch, RootState } from 'src/store/types';
 import { useThemedStyles } from 'src/theme';
 import { completeRegistrationRequest } from '../signUpActions';
-import { accountFormStyleBuilder } from './accountFormStyles';
+import { accountFormStyleBuilder, FORM_PLACEHOLDER_COLOUR } from './accountFormStyles';
 import { AccountLogo } from './components/AccountLogo';
-import { PASSWORD_HINTS, PLACEHOLDER_COLOUR, USERNAME_HINTS } from './components/fieldOptions';
+import { PASSWORD_HINTS, USERNAME_HINTS } from './components/fieldOptions';
 import { PASSWORD_FORM, validatePasswordForm } from './registration/passwordForm';
 
 const PASSWORD_RULE_TEXT =
@@ -65,7 +65,7 @@ export function RegistrationScreen() {
     inputContainerStyle: styles.inputRow,
     inputStyle: styles.input,
     errorStyle: styles.error,
-    placeholderTextColor: PLACEHOLDER_COLOUR,
+    placeholderTextColor: FORM_PLACEHOLDER_COLOUR,
   };
 
   return (

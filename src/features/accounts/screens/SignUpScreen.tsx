@@ -28,8 +28,12 @@ import { useAddressLookup } from '../signUp/useAddressLookup';
 import { useCountryField } from '../signUp/useCountryField';
 import { useDelayedAction } from '../signUp/useDelayedAction';
 import { getVerifyCaptchaRequest } from '../signUpActions';
-import { accountFormStyleBuilder, type AccountFormStyles } from './accountFormStyles';
-import { PLACEHOLDER_COLOUR, SAMPLE_EMAIL } from './components/fieldOptions';
+import {
+  accountFormStyleBuilder,
+  FORM_PLACEHOLDER_COLOUR,
+  type AccountFormStyles,
+} from './accountFormStyles';
+import { SAMPLE_EMAIL } from './components/fieldOptions';
 import { AddressSuggestionList } from './signUp/AddressSuggestionList';
 import { CountryPickerField } from './signUp/CountryPickerField';
 import { DropDownField } from './signUp/DropDownField';
@@ -160,7 +164,7 @@ export function SignUpScreen({ route }: SceneProps<'signUp'>) {
             inputContainerStyle={styles.inputRow}
             inputStyle={styles.input}
             errorStyle={styles.error}
-            placeholderTextColor={PLACEHOLDER_COLOUR}
+            placeholderTextColor={FORM_PLACEHOLDER_COLOUR}
             inputOptions={{
               placeholder: '(XXX) XXX-XXXX',
               keyboardType: 'number-pad',
@@ -329,7 +333,7 @@ function SignUpTextField({
       inputContainerStyle={styles.inputRow}
       inputStyle={inputStyle ?? styles.input}
       errorStyle={styles.error}
-      placeholderTextColor={PLACEHOLDER_COLOUR}
+      placeholderTextColor={FORM_PLACEHOLDER_COLOUR}
       inputOptions={{
         ref: inputRef,
         onSubmitEditing: () => {

@@ -3,6 +3,9 @@ import { Colors, Fonts, hexToRGBA, ScreenMetrics } from 'src/theme';
 
 const { moderateScale } = ScreenMetrics;
 
+/** The sign-up road's placeholders: the text colour at 20 %. */
+export const FORM_PLACEHOLDER_COLOUR = hexToRGBA(Colors.white, 0.2);
+
 /** The sign-up road's scrolling forms, in the sign-in screens' dark look; only the font settings apply. */
 export const accountFormStyles = (fontSizeDelta: number, isSansSerif: boolean, isBoldText: boolean) =>
   StyleSheet.create({

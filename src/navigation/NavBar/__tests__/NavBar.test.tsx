@@ -67,6 +67,14 @@ describe('navigation bar areas', () => {
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ textAlign: 'left', color: '#eeeeee' });
   });
 
+  it('keeps the sign-up back chevron and logo white on navy in the light theme too', async () => {
+    await renderScene(() => goToPath('signUp'), { darkMode: false });
+    expect(styleOf('nav-bar').backgroundColor).toBe('#0C283A');
+    const chevron = screen.getByRole('button', { name: 'Back' }).findByProps({ name: 'Chevron' });
+    expect(StyleSheet.flatten(chevron.props.style).color).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(screen.getByTestId('nav-bar-logo').props.style).color).toBe('#FFFFFF');
+  });
+
   it('turns light with black text in the light theme', async () => {
     await renderScene(openInMore('profile'), { darkMode: false });
     expect(styleOf('nav-bar').backgroundColor).toBe('#E1E1E1');

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackButton } from 'native/backButton/fake';
+import { fakeLinking } from 'native/linking/fake';
+import { PRIVACY_POLICY_URL, TERMS_USE_URL } from 'src/services/constants';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { fakeWebView } from 'native/webView/fake';
 import { goToPath } from 'src/navigation/helpers';
@@ -68,6 +70,13 @@ describe('the sign-up form', () => {
     fireEvent.press(button('Create Account'));
     type(label, text);
     expect(screen.queryByText(message) !== null).toBe(isShown);
+  });
+
+  it('opens the privacy policy and the terms of use from the agreement', async () => {
+    await openSignUp();
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Terms of Use' }));
+    await waitFor(() => expect(fakeLinking.opened).toEqual([PRIVACY_POLICY_URL, TERMS_USE_URL]));
   });
 
   it('masks the phone number as it is typed', async () => {
@@ -194,6 +203,18 @@ describe('the sign-up road', () => {
     fireEvent.press(button('Create Account'));
     await screen.findByTestId('captcha-dialog');
     expect(button('Confirm Account')).toBeDisabled();
+  });
+
+  it("returns from the last step's chevron to the form as it was, past the code screen", async () => {
+    const { sceneName } = await openSignUp();
+    type('FIRST NAME*', 'Ruth');
+    act(() => goToPath('otpValidation'));
+    act(() => goToPath('registration'));
+    await screen.findByTestId('scene-registration');
+    const chevrons = screen.getAllByRole('button', { name: 'Back' });
+    fireEvent.press(chevrons[chevrons.length - 1]);
+    await waitFor(() => expect(sceneName()).toBe('signUp'));
+    expect(field('FIRST NAME*').props.value).toBe('Ruth');
   });
 
   it('clears the chosen state when the country changes', async () => {
