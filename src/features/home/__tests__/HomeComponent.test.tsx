@@ -30,7 +30,8 @@ describe('home screen', () => {
     expect(screen.getByRole('button', { name: String(todaysShow?.title) })).toBeTruthy();
     expect(screen.getByRole('link', { name: /^Today's Offer: / })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^(Daily Devo|): / })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Featured event' })).toBeTruthy();
+    // The events list comes by its own request.
+    expect(await screen.findByRole('button', { name: 'Featured event' })).toBeTruthy();
     expect(screen.getByText('MORE FROM BRENLOW')).toBeTruthy();
     expect(screen.getByText('Follow Brenlow')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Privacy Policy' })).toBeTruthy();
