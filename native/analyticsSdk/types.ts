@@ -1,6 +1,7 @@
 export type AnalyticsParams = Record<string, unknown>;
 export type FacebookEventParams = Record<string, string | number>;
-export type ScreenView = { screen_name: string; screen_class: string };
+/** A screen without a name of its own logs its class alone. */
+export type ScreenView = { screen_name?: string; screen_class: string };
 
 /** The two analytics services: Firebase-style events and Facebook app events. */
 export type AnalyticsSdk = {

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import type { KeepAwakeElement } from './types';
 
-let held = 0;
+const held = new Set<symbol>();
 
 export const KeepAwake: KeepAwakeElement = () => {
   useEffect(() => {
-    held += 1;
+    const hold = Symbol('keep-awake');
+    held.add(hold);
     return () => {
-      held -= 1;
+      held.delete(hold);
     };
   }, []);
   return null;
@@ -15,10 +16,8 @@ export const KeepAwake: KeepAwakeElement = () => {
 
 export const fakeKeepAwake = {
   /** How many keep-awake elements are mounted. */
-  held: () => held,
-  reset: () => {
-    held = 0;
-  },
+  held: () => held.size,
+  reset: () => held.clear(),
 };
 
 export type { KeepAwakeElement };

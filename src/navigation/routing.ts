@@ -1,4 +1,5 @@
 import type { VideoBroadcast } from 'src/features/home/types';
+import type { VideoPlayerParams } from 'src/features/video/types';
 
 /** Route keys of every scene, stack and tab container; the keys are the app's own, spelling included. */
 export const routing = {
@@ -105,7 +106,7 @@ export type SceneParamList = {
   [routing.GO_TO_DAILY_DEVO]: { devotionId: string };
   [routing.GO_TO_QUESTION_OF_THE_DAY]: { questionId: string };
   [routing.GO_TO_VIDEO_CONTENT]: { video: VideoBroadcast };
-  [routing.VIDEO_PLAYER]: { video: VideoBroadcast; fromLibrary?: boolean; initialVideoTime?: number };
+  [routing.VIDEO_PLAYER]: VideoPlayerParams;
   [routing.HELP]: { title?: string; dataObj?: Opaque } | undefined;
   [routing.PDF_VIEWER]: { title: string; uri: string };
   [routing.LIBRARY_RESOURCE]: { title?: string; dataObj: Opaque; screen?: string };

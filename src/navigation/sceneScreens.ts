@@ -7,6 +7,7 @@ import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
 import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
 import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
 import { HomeComponent } from 'src/features/home/screens/HomeComponent';
+import { VideoPlayerComponent } from 'src/features/video/screens/VideoPlayerComponent';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
 import type { SceneScreen } from './types';
@@ -36,7 +37,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.GO_TO_DAILY_DEVO]: () => DailyDevoComponent,
   [routing.GO_TO_QUESTION_OF_THE_DAY]: () => QuestionOfTheDayComponent,
   [routing.GO_TO_VIDEO_CONTENT]: placeholder('Shows'),
-  [routing.VIDEO_PLAYER]: placeholder('Video Player'),
+  [routing.VIDEO_PLAYER]: () => VideoPlayerComponent,
   [routing.HELP]: placeholder('Needs'),
   // Library
   [tabRoots.library]: placeholder('Library'),

@@ -141,10 +141,14 @@ export const analyticsLog = {
   devoLinkOpened: event('DEVO_LINK_OPENED'),
 };
 
-/** Logs a screen view; nobody needs to wait for it. */
-export function analyticsScreen(screenName: string, screenClass: string): Promise<void> {
+/** Logs a screen view (by its class alone when the screen has no name); nobody needs to wait for it. */
+export function analyticsScreen(screenName: string | undefined, screenClass: string): Promise<void> {
+  const view =
+    screenName === undefined
+      ? { screen_class: screenClass }
+      : { screen_name: screenName, screen_class: screenClass };
   return Promise.resolve()
-    .then(() => analyticsSdk.logScreenView({ screen_name: screenName, screen_class: screenClass }))
+    .then(() => analyticsSdk.logScreenView(view))
     .catch(() => undefined);
 }
 
