@@ -6,6 +6,7 @@ import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
 import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
 import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
 import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
+import { HomeComponent } from 'src/features/home/screens/HomeComponent';
 import { VideoContentComponent } from 'src/features/video/screens/VideoContentComponent';
 import { VideoPlayerComponent } from 'src/features/video/screens/VideoPlayerComponent';
 import { placeholder } from './placeholderScreens';
@@ -27,8 +28,8 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.OTP_VALIDATION]: () => OtpValidationScreen,
   [routing.REGISTRATION]: () => RegistrationScreen,
   // Home: the home tab's root in the full tree, the first scene of the reduced tree.
-  [tabRoots.home]: placeholder('Home'),
-  [routing.HOME]: placeholder('Home'),
+  [tabRoots.home]: () => HomeComponent,
+  [routing.HOME]: () => HomeComponent,
   [routing.EVENTS]: placeholder('Events'),
   [routing.FEATURE_GUEST]: placeholder('Featured Guest'),
   [routing.FAQ]: placeholder('FAQ'),
