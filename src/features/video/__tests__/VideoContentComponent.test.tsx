@@ -69,7 +69,11 @@ type Held = { id: string; release: () => void };
 const held: Held[] = [];
 const heldIds = new Set<string>();
 let ottThumbnail = true;
+let feed: VideoBroadcast[] = WEEK;
 function answer(url: string): unknown {
+  // The home tab below the page asks for its own feed: the same week, and no events.
+  if (url.includes('api/content/home/getbydate')) return { results: { video_broadcasts: feed } };
+  if (url.includes('api/content/scheduledevents/getevents')) return { results: [] };
   const ott = /\/vimeo-ott\/(\w+)$/.exec(url);
   if (ott) {
     return {
@@ -101,6 +105,7 @@ beforeEach(() => {
 
 let store: AppStore;
 async function openPage(video: VideoBroadcast, { tabIndex = 0, isLoggedIn = false, broadcasts = WEEK } = {}) {
+  feed = broadcasts;
   ({ store } = await renderWithStore(<MainRouter />, {
     auth: { ...initialAuthState, isLoggedIn, accessToken: isLoggedIn ? 'user-token' : null },
     common: { ...initialCommonState, tabIndex },
@@ -252,7 +257,7 @@ describe('stepping through the week', () => {
 describe('below the summary', () => {
   it.each([
     ['the Today tab: back, onto the Shows tab', 0, { tabIndex: 1, tabBackground: Colors.showsTab }],
-    ['the Shows tab: only back', 1, { tabIndex: 1, tabBackground: initialCommonState.tabBackground }],
+    ['the Shows tab: only back, onto the same tab', 1, { tabIndex: 1, tabBackground: Colors.showsTab }],
   ])('"More Shows" from %s', async (_case, tabIndex, common) => {
     await openPage(WEEK[3], { tabIndex });
     fireEvent.press(screen.getByRole('button', { name: 'More Shows' }));
