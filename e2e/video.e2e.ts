@@ -14,7 +14,7 @@ const waitForScene = (page: Page, name: string) =>
   page.waitForFunction((key) => window.__bqm?.store.getState().routes.currentScene.name === key, name);
 
 // Read from the page as text: the test runner's transform would rewrite a function with helpers the page lacks.
-const PLAYED_SECONDS = `document.querySelector('video') ? document.querySelector('video').currentTime : 0`;
+const PLAYED_SECONDS = `(document.querySelector('video') ? document.querySelector('video').currentTime : 0)`;
 
 describe('a broadcast in the browser', () => {
   it("opens today's broadcast from the Today tab, plays it full screen and comes back", async () => {
@@ -51,7 +51,7 @@ describe('a broadcast in the browser', () => {
     await context.close();
   });
 
-  it('steps to the next day and back, and shares the show', async () => {
+  it('steps to the next day of the week, or the day before on its last', async () => {
     const { page, context } = await openApp(browser(), { path: 'home' });
     await page.getByRole('button', { name: title, exact: true }).click();
     await waitForScene(page, 'videoContent');
