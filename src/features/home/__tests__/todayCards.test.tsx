@@ -313,3 +313,22 @@ describe('social links and privacy', () => {
     await waitFor(() => expect(lastOpened()).toBe('https://www.brenlowquessel.org/privacypolicy'));
   });
 });
+
+describe('Shows tab without a broadcast of today', () => {
+  it('shows the FEATURED notice and still lists the week; a lone partnership tile leaves an empty tile', async () => {
+    const weekOld = dayjs().subtract(7, 'day').format('YYYY-MM-DD[T]00:00:00');
+    await openToday({
+      video_broadcasts: [show({ live_date: weekOld, title: 'Last Week' })],
+      tiles: [tile({ title: 'Partnership', external_link: 'https://site.example/partner' })],
+    });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Shows' }));
+
+    expect(
+      await screen.findByText('This show is temporarily unavailable.\nPlease check back soon!'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Last Week, ${dayjs(weekOld).format('dddd')}` })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tile' }));
+    expect(toasts.map((shown) => shown.message)).toEqual(['Tile not found']);
+    expect(events().map((event) => event.params)).toEqual([{ redirection: 'internal' }]);
+  });
+});
