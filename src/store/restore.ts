@@ -45,6 +45,17 @@ const FIELD_CHECKS: Partial<Record<SliceKey, Readonly<Record<string, FieldCheck>
     description: textOrNull,
     timeStamp: (value) => value === '' || (isRecord(value) && typeof value.userTimeStamp === 'number'),
   },
+  libraryComponentReducer: {
+    // The screens walk each product's items: a list with an entry of another shape is not taken.
+    libraryData: (value) =>
+      Array.isArray(value) &&
+      value.every(
+        (product) => isRecord(product) && Array.isArray(product.items) && product.items.every(isRecord),
+      ),
+    libraryInteraction: anything,
+    libraryItemPressProgress: (value) => typeof value === 'string' || typeof value === 'number',
+    itemInteractionData: (value) => typeof value === 'string' || (Array.isArray(value) && value.length === 0),
+  },
   libraryReducer: {
     tracks: (value) => Array.isArray(value),
     fetching: (value) => typeof value === 'boolean',

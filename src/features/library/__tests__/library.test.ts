@@ -5,7 +5,7 @@ import { apiClient } from 'src/services/apiClient';
 import type { AppStore } from 'src/store/configureStore';
 import { collectLoaderEvents, collectToasts } from '../../../../jest/feedback';
 import { useStandIn } from '../../../../jest/standIn';
-import { restoreStore } from '../../../../jest/store';
+import { restoreStore, storeRootCopy } from '../../../../jest/store';
 import { userToken } from '../../../../jest/userToken';
 import {
   getItemInteractionRequest,
@@ -247,6 +247,32 @@ describe('interactions', () => {
 });
 
 describe('view state', () => {
+  const product = { id: 'prod-1', title: 'Grace', totalItems: 1, items: [{ id: 'item-1', fileType: 'mp3' }] };
+
+  it('survives a restart with the values the players and the reads left', async () => {
+    const slice = {
+      libraryData: [product],
+      libraryInteraction: { ItemId: 'item-1', Progress: 125 },
+      isHeader: true,
+      libraryItemPress: 'item-1',
+      libraryItemPressProgress: '125',
+      itemInteractionData: '{"Progress":125,"Completions":0}',
+    };
+    storeRootCopy({ libraryComponentReducer: slice });
+    expect((await restoreStore()).getState().libraryComponentReducer).toEqual(slice);
+  });
+
+  it.each([
+    ['a product without its items list', [{ id: 'prod-1', title: 'Grace' }]],
+    ['an entry that is no record', [product, 'prod-2']],
+  ])('restores no list from a stored copy with %s', async (_case, libraryData) => {
+    storeRootCopy({ libraryComponentReducer: { libraryData, libraryItemPress: 'item-1' } });
+    expect((await restoreStore()).getState().libraryComponentReducer).toMatchObject({
+      libraryData: [],
+      libraryItemPress: 'item-1',
+    });
+  });
+
   it('holds the filter panel, the item in use and its position', () => {
     store.dispatch(setHeaderModal(true));
     store.dispatch(setHeaderModal(false));
