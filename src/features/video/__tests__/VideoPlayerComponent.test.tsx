@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
 import { fakeImmersiveMode } from 'native/immersiveMode/fake';
 import { fakeKeepAwake } from 'native/keepAwake/fake';
-import { fakeOrientation } from 'native/orientation/fake';
+import { fakeOrientation, orientation } from 'native/orientation/fake';
 import { fakeVideoPlayer } from 'native/videoPlayer/fake';
 import { initialAuthState } from 'src/features/accounts/reducer';
 import { setLibraryItemPress } from 'src/features/library/actions';
@@ -94,6 +94,31 @@ async function openPlayer(params: VideoPlayerParams) {
 }
 const emit: typeof fakeVideoPlayer.emit = (name, record) => act(() => fakeVideoPlayer.emit(name, record));
 const scene = () => store.getState().routes.currentScene.name;
+
+describe('closing while the system bars come back', () => {
+  it('leaves the bars alone when it closes while asking the device how it stands', async () => {
+    await openPlayer({ video: video('Wistia'), videoUrl: 'https://cdn/other.mp4' });
+    let answer: (side: 'LANDSCAPE') => void = () => undefined;
+    const asked = jest
+      .spyOn(orientation, 'getOrientation')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    jest.useFakeTimers();
+    try {
+      act(() => fakeImmersiveMode.showNavigationBar());
+      await act(async () => jest.advanceTimersByTime(2000));
+    } finally {
+      jest.useRealTimers();
+    }
+    try {
+      expect(asked).toHaveBeenCalledTimes(1);
+      await act(async () => goToBack());
+      await act(async () => answer('LANDSCAPE'));
+    } finally {
+      asked.mockRestore();
+    }
+    expect(fakeImmersiveMode.calls).toEqual(['enter', 'leave']);
+  });
+});
 
 describe('what the view plays', () => {
   it.each<[string, VideoPlayerParams, string | undefined, string[]]>([

@@ -30,14 +30,18 @@ const wholeSecondsText = (milliseconds: number) => String(Math.round(millisecond
 function useImmersiveMode() {
   useEffect(() => {
     immersiveMode.enter();
+    let isShown = true;
     let rehide: ReturnType<typeof setTimeout> | undefined;
     const stopListening = immersiveMode.onNavigationBarShown(() => {
       clearTimeout(rehide);
       rehide = setTimeout(async () => {
-        if ((await orientation.getOrientation()) !== 'PORTRAIT') immersiveMode.enter();
+        const side = await orientation.getOrientation();
+        // The screen may have closed, and given the bars back, while the device answered.
+        if (isShown && side !== 'PORTRAIT') immersiveMode.enter();
       }, NAVIGATION_BAR_REHIDE_MS);
     });
     return () => {
+      isShown = false;
       clearTimeout(rehide);
       stopListening();
       immersiveMode.leave();
