@@ -165,5 +165,13 @@ describe('home screen', () => {
     const tomorrow = today.add(1, 'day').format('MM/DD/YYYY');
     await waitFor(() => expect(feedRequests().at(-1)?.query[0]).toEqual(['startDate', tomorrow]));
     expect(screen.queryByText('Select Start Date ')).toBeNull();
+
+    // A chosen start date stands on a later day too.
+    fireEvent.press(screen.getByRole('tab', { name: 'Shows' }));
+    jest.setSystemTime(today.add(3, 'day').valueOf());
+    const requestsBefore = feedRequests().length;
+    fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
+    await waitFor(() => expect(feedRequests()).toHaveLength(requestsBefore + 1));
+    expect(feedRequests().at(-1)?.query[0]).toEqual(['startDate', tomorrow]);
   });
 });
