@@ -4,9 +4,12 @@ import { StyleSheet } from 'react-native';
 import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
 import { openDeviceDatabase } from 'native/deviceDatabase';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
+import { fakeLocale } from 'native/locale/fake';
+import { ReducedRouter } from 'src/navigation/ReducedRouter';
 import { apiClient } from 'src/services/apiClient';
 import { buildContentFixtures } from '../../../../dev-server/src/services/contentFixtures';
 import { pinToday } from '../../../../jest/clock';
+import { renderWithStore } from '../../../../jest/renderWithStore';
 import { useStandIn } from '../../../../jest/standIn';
 import { toHomeFeed } from '../records';
 import { homeReducer, initialHomeState } from '../reducer';
@@ -142,6 +145,16 @@ describe('home screen', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('scene-_home')).queryByText('THIS WEEK')).toBeNull(),
     );
+  });
+
+  it('shows the THIS WEEK heading of the devotions to guests of the reduced app', async () => {
+    fakeLocale.setCountry('GB');
+    await renderWithStore(<ReducedRouter />);
+    await screen.findByTestId('scene-home');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Devos' }));
+    const devotion = fixtures.devotions.find((devo) => devo.id === `devo-${day()}`);
+    await screen.findByRole('button', { name: `${String(devotion?.title)}, ${today.format('dddd')}` });
+    expect(within(screen.getByTestId('scene-home')).getByText('THIS WEEK')).toBeTruthy();
   });
 
   it("erases another user's downloads once that user's home screen shows", async () => {
