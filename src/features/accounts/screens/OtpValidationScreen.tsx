@@ -121,7 +121,12 @@ export function OtpValidationScreen() {
         />
         <AppText style={[styles.text, local.footer, { marginBottom: footerLift }]}>
           Didn’t get an email?{'  '}
-          <AppText style={[styles.text, styles.link]} accessibilityRole="button" onPress={onResend}>
+          <AppText
+            style={[styles.text, styles.link]}
+            accessibilityRole="button"
+            accessibilityLabel="Click to resend."
+            onPress={onResend}
+          >
             Click to resend.
           </AppText>
         </AppText>
