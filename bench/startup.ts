@@ -18,7 +18,7 @@ async function main() {
       const { page, context } = await newPhone(browser);
       const started = Date.now();
       await page.goto(APP_URL);
-      await page.getByTestId('placeholder-login').waitFor();
+      await page.getByTestId('scene-login').waitFor();
       timings.push(Date.now() - started);
       await context.close();
     }

@@ -53,6 +53,13 @@ describe('daily devotional and question of the day', () => {
       id: `qotd-video-${dayOffset(-1).format('YYYY-MM-DD')}`,
       title: expect.any(String),
     });
+    // The player found the block's stream and shows its video view.
+    await page.getByTestId('video-player').waitFor();
+
+    // Back on the question, which still shows its own day.
+    await page.evaluate(() => window.__bqm?.pressBack());
+    await page.getByTestId('scene-questionOfTheDay').waitFor();
+    await page.getByText(dateLine(-1)).waitFor();
     await context.close();
   });
 });

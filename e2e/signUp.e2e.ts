@@ -17,7 +17,9 @@ function recordCalls(page: Page): string[] {
   const calls: string[] = [];
   page.on('requestfinished', (request) => {
     const { pathname } = new URL(request.url());
-    if (/^\/(sitecore|identity|auth|backend|experian)\//.test(pathname))
+    // The home tab at the end of the road loads its own feed and pictures; they are not the road's calls.
+    const isHomeFeed = /^\/sitecore\/(api\/content|-\/media)\//.test(pathname);
+    if (/^\/(sitecore|identity|auth|backend|experian)\//.test(pathname) && !isHomeFeed)
       calls.push(`${request.method()} ${pathname}`);
   });
   return calls;

@@ -9,6 +9,7 @@ import { fakeDarkMode } from 'native/darkMode/fake';
 import { fakeDeviceDatabase } from 'native/deviceDatabase/fake';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeDynamicLinks } from 'native/dynamicLinks/fake';
+import { fakeImageSizes } from 'native/imageSize/fake';
 import { fakeFileSystem } from 'native/fileSystem/fake';
 import { fakeImmersiveMode } from 'native/immersiveMode/fake';
 import { fakeKeepAwake } from 'native/keepAwake/fake';
@@ -71,4 +72,5 @@ afterEach(() => {
   fakeKeepAwake.reset();
   fakeVideoPlayer.reset();
   fakeDeviceDatabase.reset();
+  fakeImageSizes.reset();
 });

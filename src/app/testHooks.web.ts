@@ -1,6 +1,7 @@
 import { pressBackButton } from 'native/backButton';
 import { recordedAnalytics, type AnalyticsRecord } from 'native/analyticsSdk';
 import { audioService } from 'native/audioService';
+import { openDeviceDatabase, type DeviceDatabase } from 'native/deviceDatabase';
 import { recordedCrashReports, type CrashRecord } from 'native/crashSdk';
 import { playAudio } from 'src/services/audio/playback';
 import type { PlayerTrack } from 'src/services/audio/types';
@@ -18,6 +19,8 @@ type TestHooks = {
   audio: { play: (tracks: PlayerTrack[]) => void; position: () => Promise<number> };
   analytics: readonly AnalyticsRecord[];
   crashReports: readonly CrashRecord[];
+  /** The device database, for tests that check what outlasts a reload. */
+  openDeviceDatabase: () => Promise<DeviceDatabase>;
   /** Plays the phone's back button; returns whether the app took the press. */
   pressBack: () => boolean;
 };
@@ -40,6 +43,7 @@ export function exposeForTests(store: AppStore): void {
     },
     analytics: recordedAnalytics,
     crashReports: recordedCrashReports,
+    openDeviceDatabase,
     pressBack: pressBackButton,
   };
 }

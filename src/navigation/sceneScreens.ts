@@ -6,6 +6,8 @@ import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
 import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
 import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
 import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
+import { HomeComponent } from 'src/features/home/screens/HomeComponent';
+import { VideoContentComponent } from 'src/features/video/screens/VideoContentComponent';
 import { VideoPlayerComponent } from 'src/features/video/screens/VideoPlayerComponent';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
@@ -26,8 +28,8 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.OTP_VALIDATION]: () => OtpValidationScreen,
   [routing.REGISTRATION]: () => RegistrationScreen,
   // Home: the home tab's root in the full tree, the first scene of the reduced tree.
-  [tabRoots.home]: placeholder('Home'),
-  [routing.HOME]: placeholder('Home'),
+  [tabRoots.home]: () => HomeComponent,
+  [routing.HOME]: () => HomeComponent,
   [routing.EVENTS]: placeholder('Events'),
   [routing.FEATURE_GUEST]: placeholder('Featured Guest'),
   [routing.FAQ]: placeholder('FAQ'),
@@ -35,7 +37,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.PRAYER]: placeholder('Prayer Request'),
   [routing.GO_TO_DAILY_DEVO]: () => DailyDevoComponent,
   [routing.GO_TO_QUESTION_OF_THE_DAY]: () => QuestionOfTheDayComponent,
-  [routing.GO_TO_VIDEO_CONTENT]: placeholder('Shows'),
+  [routing.GO_TO_VIDEO_CONTENT]: () => VideoContentComponent,
   [routing.VIDEO_PLAYER]: () => VideoPlayerComponent,
   [routing.HELP]: placeholder('Needs'),
   // Library

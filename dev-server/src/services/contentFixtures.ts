@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import templates from '../../fixtures/content.json';
-import { CARD_SIZES, type TitleCard } from './titleCards';
+import { CARD_LAYOUTS, CARD_SIZES, type TitleCard } from './titleCards';
 
 // The sample content dated around today, so the feed always has a today: a broadcast for each
 // day of this Sunday-to-Saturday week, a devotion and a question for each day from 30 days
@@ -38,7 +38,7 @@ const templateFor = <T>(list: readonly T[], day: Dayjs): T =>
 export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtures {
   const pictures = new Map<string, TitleCard>();
   const picture = (folder: string, name: string, title: string, label: string) => {
-    pictures.set(`${folder}/${name}`, { title, label, ...CARD_SIZES[folder] });
+    pictures.set(`${folder}/${name}`, { title, label, ...CARD_SIZES[folder], ...CARD_LAYOUTS[folder] });
     return `/-/media/${folder}/${name}.svg`;
   };
   const media = (folder: string, name: string, title: string, label = '') =>

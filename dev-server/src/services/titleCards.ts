@@ -1,7 +1,16 @@
 // Title cards: the sample content's pictures, drawn here as SVG from each item's own title, so
 // the feed looks like a real one without any picture taken from elsewhere.
 
-export type TitleCard = { title: string; label: string; width: number; height: number };
+export type TitleCard = {
+  title: string;
+  label: string;
+  width: number;
+  height: number;
+  /** Pictures the app writes its own text over draw no title of their own. */
+  isBackdrop?: boolean;
+  /** Where the title sits, as a share of the height: wide sliders keep the middle free for the play glyph. */
+  titleAt?: number;
+};
 
 /** Picture sizes by media folder: wide sliders, square thumbnails, banner tiles. */
 export const CARD_SIZES: Record<string, { width: number; height: number }> = {
@@ -11,6 +20,12 @@ export const CARD_SIZES: Record<string, { width: number; height: number }> = {
   questions: { width: 400, height: 400 },
   tiles: { width: 1200, height: 600 },
   events: { width: 1200, height: 700 },
+};
+
+/** Devotions lie under the app's own text; shows under its play glyph. */
+export const CARD_LAYOUTS: Record<string, Pick<TitleCard, 'isBackdrop' | 'titleAt'>> = {
+  devotions: { isBackdrop: true },
+  shows: { titleAt: 0.74 },
 };
 
 const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -29,13 +44,16 @@ function wrap(text: string, width: number): string[] {
 const hueOf = (seed: string) => [...seed].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
 
 /** One card: a two-tone gradient by `seed`, the label small above the title, the ministry's name below. */
-export function titleCardSvg({ title, label, width, height }: TitleCard, seed: string): string {
+export function titleCardSvg(
+  { title, label, width, height, isBackdrop = false, titleAt = 0.5 }: TitleCard,
+  seed: string,
+): string {
   const hue = hueOf(seed);
   const short = Math.min(width, height);
   const titleSize = Math.round(short / (short < 500 ? 9 : 11));
   const lines = wrap(title, Math.max(8, Math.floor((width * 0.8) / (titleSize * 0.55)))).slice(0, 4);
   const lineHeight = Math.round(titleSize * 1.2);
-  const top = height / 2 - ((lines.length - 1) * lineHeight) / 2;
+  const top = height * titleAt - ((lines.length - 1) * lineHeight) / 2;
   const text = lines
     .map(
       (line, at) =>
@@ -50,10 +68,10 @@ export function titleCardSvg({ title, label, width, height }: TitleCard, seed: s
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
     `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${short * 0.45}" fill="#fff" fill-opacity="0.06"/>` +
     `<g font-family="Georgia, serif" fill="#fff" text-anchor="middle">` +
-    (label
+    (label && !isBackdrop
       ? `<text x="${width / 2}" y="${Math.round(top - lineHeight * 1.1)}" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(titleSize * 0.42)}" letter-spacing="3" fill-opacity="0.75">${escapeXml(label.toUpperCase())}</text>`
       : '') +
-    `<text font-size="${titleSize}" font-weight="bold">${text}</text>` +
+    (isBackdrop ? '' : `<text font-size="${titleSize}" font-weight="bold">${text}</text>`) +
     `<text x="${width / 2}" y="${height - Math.round(short * 0.08)}" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(titleSize * 0.34)}" letter-spacing="2" fill-opacity="0.6">BRENLOW QUESSEL MINISTRIES</text>` +
     `</g></svg>`
   );

@@ -1,6 +1,15 @@
+import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import type { RootState } from 'src/store/types';
 import type { EmptyRecord, FeedTile, VideoBroadcast } from './types';
+
+export const getVideoBroadcasts = (state: RootState) => state.home.video_broadcasts;
+export const getVideoBroadcastsAndroid = (state: RootState) => state.home.video_broadcasts_android;
+export const getDailyDevo = (state: RootState) => state.home.daily_devo;
+export const getQuestions = (state: RootState) => state.home.questions;
+export const getTiles = (state: RootState) => state.home.tiles;
+export const getEventList = (state: RootState) => state.home.eventList;
+export const getDevosList = (state: RootState) => state.home.devos_list;
 
 const SUNDAY = 0;
 const SATURDAY = 6;
@@ -21,8 +30,7 @@ export function getTodayVideo(state: RootState): VideoBroadcast | EmptyRecord | 
 }
 
 /** The tiles without the partnership tile; nothing when the feed has no tiles. */
-export function getAdTile(state: RootState): FeedTile[] | undefined {
-  const { tiles } = state.home;
+export const getAdTile = createSelector([getTiles], (tiles): FeedTile[] | undefined => {
   if (!Array.isArray(tiles) || tiles.length === 0) return undefined;
   return tiles.filter((tile) => tile.title !== 'Partnership');
-}
+});

@@ -50,6 +50,11 @@ export const playAudio =
     dispatch(playbackStart());
   };
 
+/** Asks the service to stop, without waiting for it; a refusal is dropped. */
+export function stopAudio(): void {
+  audioService.stop().catch(ignore);
+}
+
 /** Copies the service's state and current track into the store; a failed question is dropped. */
 export const updatePlayback = (): AppThunk<Promise<void>> => async (dispatch) => {
   const state = await audioService.getState().catch(ignore);

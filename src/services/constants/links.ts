@@ -11,6 +11,8 @@ export const TERMS_USE_URL = `${Settings.SITECORE_URL}/termsofservice#terms?${RE
 // Fixed links of the ministry, its store listing and its link domain; configuration, not secrets.
 export const APP_STORE_ID = '0000000000';
 export const STORE_URL = `https://apps.apple.com/app/id${APP_STORE_ID}`;
+/** The privacy page of the ministry's public web site, without the marker (the Today tab's link). */
+export const PUBLIC_PRIVACY_URL = 'https://www.brenlowquessel.org/privacypolicy';
 export const LIBRARY_PAGE_URL = 'https://www.brenlowquessel.org/store';
 export const GET_THE_DETAIL_URL = 'https://www.brenlowquessel.org/app#digitallibrary';
 export const DELETE_ACCOUNT_URL = `https://www.brenlowquessel.org/account?${REQUEST_SOURCE}`;

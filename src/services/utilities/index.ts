@@ -5,3 +5,4 @@ export * from './base64';
 export * from './countries';
 export * from './preferences';
 export * from './share';
+export { isMinistrySiteLink, ministryLink } from './ministryLink';

@@ -45,3 +45,10 @@ export const dateLineOf = (record: ContentRecord) =>
 
 /** The style a text is drawn with, flattened. */
 export const styleOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+// The home tab below the page asks for its own feed; a page's tests look at the page's requests.
+const HOME_FEED_PATHS = ['/api/content/home/getbydate', '/api/content/scheduledevents/getevents'];
+
+/** The requests the stand-in answered, without the home feed's own. */
+export const pageRequests = <Request extends { path: string }>(requests: Request[]) =>
+  requests.filter((request) => !HOME_FEED_PATHS.some((path) => request.path.endsWith(path)));

@@ -21,11 +21,14 @@ import type { PlayerVideo, VideoPlayerParams } from '../types';
 
 const toasts = collectToasts();
 const sent: InternalAxiosRequestConfig[] = [];
+const HOME_FEED = /api\/content\/(home\/getbydate|scheduledevents\/getevents)/;
 
 // The providers and the library API, answered in place of the network.
 function answer(config: InternalAxiosRequestConfig): unknown {
   const url = `${config.baseURL ?? ''}/${config.url ?? ''}`;
   if (url.includes(UPDATE_INTERACTION)) return { Result: { ok: true } };
+  // The home tab below: an empty feed and no events.
+  if (HOME_FEED.test(url)) return { results: url.includes('getevents') ? [] : {} };
   const core = /\/vimeo\/(\w+)$/.exec(url);
   if (core)
     return {
@@ -52,7 +55,8 @@ beforeEach(() => {
   fakeKeepAwake.reset();
   sent.length = 0;
   apiClient.defaults.adapter = async (config) => {
-    sent.push(config);
+    // The home tab below the player asks for its own feed; the player's requests are the rest.
+    if (!HOME_FEED.test(config.url ?? '')) sent.push(config);
     return { data: answer(config), status: 200, statusText: 'OK', headers: {}, config };
   };
 });

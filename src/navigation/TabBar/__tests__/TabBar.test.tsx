@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { setTabBackgroundColor } from 'src/store/common/actions';
 import { initialCommonState } from 'src/store/common/reducer';
 import { Fonts } from 'src/theme';
 import { MainRouter } from '../../MainRouter';
@@ -26,7 +27,10 @@ describe('tab bar colour', () => {
   it.each([true, false])(
     'follows the home feed on Home and is #1E1E1E elsewhere (dark mode %s)',
     async (darkMode) => {
-      const { store } = await renderTabs({ darkMode, tabBackground: '#1A3341', tabIndex: 1 });
+      const { store } = await renderTabs({ darkMode });
+      // The home screen opens on Today; its Shows tab colours the bar.
+      expect(barColour()).toBe('#0C283A');
+      act(() => store.dispatch(setTabBackgroundColor({ tabBackground: '#1A3341', tabIndex: 1 })));
       expect(barColour()).toBe('#1A3341');
 
       fireEvent.press(tab('Library'));
@@ -42,7 +46,8 @@ describe('tab bar colour', () => {
 
 describe('tab taps', () => {
   it('reset the home colour and return to the root even on the active tab', async () => {
-    const { store } = await renderTabs({ tabBackground: '#273D49', tabIndex: 2 });
+    const { store } = await renderTabs();
+    act(() => store.dispatch(setTabBackgroundColor({ tabBackground: '#273D49', tabIndex: 2 })));
     act(() => goToPath('events'));
     expect(store.getState().routes.currentScene.name).toBe('events');
 

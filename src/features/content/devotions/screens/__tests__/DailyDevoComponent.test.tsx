@@ -7,13 +7,14 @@ import { goToBack, goToPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
 import { textOf } from 'src/services/guards';
 import { contentShareLink } from 'src/services/utilities/share';
+import { setTabBackgroundColor } from 'src/store/common/actions';
 import { initialCommonState } from 'src/store/common/reducer';
 import { Fonts, ScreenMetrics } from 'src/theme';
 import { pinToday } from '../../../../../../jest/clock';
 import { replyWith } from '../../../../../../jest/httpReply';
 import { useStandIn } from '../../../../../../jest/standIn';
 import type { ContentRecord } from '../../../../../../dev-server/src/services/contentFixtures';
-import { dateLineOf, devotionOn, openPage, styleOf } from '../../../__tests__/openPage';
+import { dateLineOf, devotionOn, openPage, pageRequests, styleOf } from '../../../__tests__/openPage';
 
 const standIn = useStandIn();
 const today = pinToday();
@@ -38,13 +39,15 @@ const firstParagraphOf = (devotion: ContentRecord) =>
 
 const button = (name: string) => screen.queryByRole('button', { name });
 const byDateRequests = () =>
-  standIn.requests.filter((request) => request.path.endsWith('/getbydate')).map((request) => request.query);
+  pageRequests(standIn.requests)
+    .filter((request) => request.path.endsWith('/getbydate'))
+    .map((request) => request.query);
 
 describe('daily devotional page', () => {
   it('shows the devotion of its id: title, date, verse and article, under the header', async () => {
     const { devotion } = await openDevotion(0);
 
-    expect(standIn.requests[0].path).toBe(`/sitecore/api/content/devotions/${devotion.id}`);
+    expect(pageRequests(standIn.requests)[0].path).toBe(`/sitecore/api/content/devotions/${devotion.id}`);
     expect(screen.getByRole('header', { name: 'DAILY DEVO' })).toBeTruthy();
     expect(screen.getByText(textOf(devotion.title))).toBeTruthy();
     expect(styleOf(textOf(devotion.title)).textTransform).toBe('uppercase');
@@ -59,7 +62,9 @@ describe('daily devotional page', () => {
 
   it('stays empty below the header when the devotion cannot be fetched, and still leads back', async () => {
     await openPage(() => goToPath(routing.GO_TO_DAILY_DEVO, { devotionId: `devo-${day(-40)}` }));
-    await waitFor(() => expect(standIn.requests.map((request) => request.status)).toEqual([404]));
+    await waitFor(() =>
+      expect(pageRequests(standIn.requests).map((request) => request.status)).toEqual([404]),
+    );
 
     expect(button('More Devos')).toBeNull();
     expect(button('Next')).toBeNull();
@@ -211,16 +216,21 @@ describe('controls', () => {
   });
 
   it.each([
-    ['the Today tab', 0, { tabIndex: 2, tabBackground: '#273D49' }],
-    ['the Shows tab', 1, { tabIndex: 1, tabBackground: initialCommonState.tabBackground }],
-  ])('"More Devos" opened from %s goes back to the home feed', async (_case, tabIndex, common) => {
-    const { store } = await openDevotion(0, { tabIndex });
+    ['the Today tab', 0, '#0C283A', { tabIndex: 2, tabBackground: '#273D49' }],
+    ['the Shows tab', 1, '#1A3341', { tabIndex: 1, tabBackground: '#1A3341' }],
+  ])(
+    '"More Devos" opened from %s goes back to the home feed',
+    async (_case, tabIndex, tabBackground, common) => {
+      const { store } = await openDevotion(0);
+      // The home screen below opens on Today; the user had moved to this tab before opening the page.
+      act(() => store.dispatch(setTabBackgroundColor({ tabBackground, tabIndex })));
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'More Devos' })));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'More Devos' })));
 
-    expect(store.getState().common).toMatchObject(common);
-    expect(store.getState().routes.currentScene?.name).toBe('_home');
-  });
+      expect(store.getState().common).toMatchObject(common);
+      expect(store.getState().routes.currentScene?.name).toBe('_home');
+    },
+  );
 
   it('leaves out "More Devos" and the day steps in the reduced app', async () => {
     fakeLocale.setCountry('CA');

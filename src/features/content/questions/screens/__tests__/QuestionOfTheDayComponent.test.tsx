@@ -16,7 +16,7 @@ import { replyWith } from '../../../../../../jest/httpReply';
 import { recordNavigation } from '../../../../../../jest/recordNavigation';
 import { useStandIn } from '../../../../../../jest/standIn';
 import { toQuestionRecord } from '../../records';
-import { dateLineOf, openPage, questionOn, styleOf } from '../../../__tests__/openPage';
+import { dateLineOf, openPage, pageRequests, questionOn, styleOf } from '../../../__tests__/openPage';
 
 const standIn = useStandIn();
 const today = pinToday();
@@ -109,7 +109,7 @@ describe('stepping between days', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Previous' })));
     await screen.findByText(dateLineOf(questionOn(-1)));
 
-    expect(standIn.requests.map((request) => [request.path, request.query])).toEqual([
+    expect(pageRequests(standIn.requests).map((request) => [request.path, request.query])).toEqual([
       [`/sitecore/api/content/questionsoftheday/${question.id}`, [['request_source', 'MobileApp']]],
       [
         '/sitecore/api/content/questionsoftheday/getbydate',

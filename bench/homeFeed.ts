@@ -1,0 +1,135 @@
+// The home feed beside a blank Expo app with the same framework (React Navigation, Redux Toolkit,
+// redux-persist, axios: the shared baseline app), measured in one run so that the ratios hold on a
+// busy machine: the time from opening each web build to its first content (the Today tab's first
+// card; the baseline's "Count: 0"), and the size of each build's JavaScript.
+// Run `npm run export:web` first. The baseline is built here, in a temporary folder, never in the repository.
+import { execFileSync } from 'child_process';
+import crypto from 'crypto';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import dayjs from 'dayjs';
+import Fastify from 'fastify';
+import fastifyStatic from '@fastify/static';
+import type { Browser, Page } from 'playwright-core';
+import { loadEnv } from '../scripts/loadEnv';
+import { buildStandIn } from '../dev-server/src/server';
+import { buildContentFixtures } from '../dev-server/src/services/contentFixtures';
+import { APP_URL, launchBrowser, newPhone } from '../e2e/support/browser';
+import { kib, measureJs } from './jsSize';
+
+const ROOT = path.join(__dirname, '..');
+const RUNS = 7;
+
+/** The baseline's sources: BASELINE_APP_DIR, or `shared/baseline-app` beside the checkout or its parent. */
+function baselineSources(): string {
+  const candidates = [
+    process.env.BASELINE_APP_DIR,
+    path.join(ROOT, '..', 'shared', 'baseline-app'),
+    path.join(ROOT, '..', '..', 'shared', 'baseline-app'),
+  ];
+  const found = candidates.find((dir) => dir && fs.existsSync(path.join(dir, 'package.json')));
+  if (!found) throw new Error('No baseline app: set BASELINE_APP_DIR to its sources');
+  return found;
+}
+
+const SKIPPED = new Set(['node_modules', 'dist', '.expo']);
+
+/** Builds the baseline for the web once per version of its sources; later runs reuse the build. */
+function buildBaseline(): string {
+  const sources = baselineSources();
+  const files = fs.readdirSync(sources, { recursive: true, encoding: 'utf8' }).filter((file) => {
+    const full = path.join(sources, file);
+    return !file.split(path.sep).some((part) => SKIPPED.has(part)) && fs.statSync(full).isFile();
+  });
+  const hash = crypto.createHash('sha256');
+  for (const file of files.sort()) hash.update(file).update(fs.readFileSync(path.join(sources, file)));
+  const workDir = path.join(os.tmpdir(), `bqm-baseline-${hash.digest('hex').slice(0, 12)}`);
+  const dist = path.join(workDir, 'dist');
+  if (fs.existsSync(path.join(dist, 'index.html'))) return dist;
+
+  console.log(`building the baseline app in ${workDir} ...`);
+  fs.rmSync(workDir, { recursive: true, force: true });
+  for (const file of files) {
+    fs.mkdirSync(path.dirname(path.join(workDir, file)), { recursive: true });
+    fs.copyFileSync(path.join(sources, file), path.join(workDir, file));
+    fs.chmodSync(path.join(workDir, file), 0o644);
+  }
+  const run = (command: string, args: string[]) =>
+    execFileSync(command, args, { cwd: workDir, stdio: 'inherit', env: { ...process.env, CI: '1' } });
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  return dist;
+}
+
+/** Serves a single-page web build on a free port; resolves with its address and the server. */
+async function serveBuild(dist: string) {
+  const server = Fastify();
+  await server.register(fastifyStatic, { root: dist, wildcard: false });
+  server.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  return { server, url: `${url}/` };
+}
+
+/** Milliseconds from asking for `url` in a fresh phone to `ready` showing. */
+async function timeFirstContent(browser: Browser, url: string, ready: (page: Page) => Promise<void>) {
+  const { page, context } = await newPhone(browser);
+  const started = performance.now();
+  await page.goto(url);
+  await ready(page);
+  const elapsed = performance.now() - started;
+  await context.close();
+  return elapsed;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ratio = (app: number, baseline: number) => (app / baseline).toFixed(2);
+
+async function main() {
+  loadEnv();
+  const baselineDist = buildBaseline();
+  const appDist = path.join(ROOT, process.env.DIST_DIR || 'dist');
+  const port = Number(process.env.STANDIN_PORT);
+  const standIn = await buildStandIn({ distDir: appDist });
+  await standIn.listen({ host: '127.0.0.1', port });
+  const baseline = await serveBuild(baselineDist);
+  const browser = await launchBrowser();
+
+  const todaysShow = buildContentFixtures(dayjs(), APP_URL).broadcasts.find(
+    (show) => show.id === `show-${dayjs().format('YYYY-MM-DD')}`,
+  );
+  const firstTodayCard = (page: Page) =>
+    page.getByRole('button', { name: String(todaysShow?.title), exact: true }).waitFor();
+  const baselineCount = (page: Page) => page.getByText('Count: 0').waitFor();
+
+  const app: number[] = [];
+  const blank: number[] = [];
+  try {
+    // Taken in turns, so both builds meet the same load on the machine.
+    for (let run = 0; run < RUNS; run += 1) {
+      app.push(await timeFirstContent(browser, `${APP_URL}home`, firstTodayCard));
+      blank.push(await timeFirstContent(browser, baseline.url, baselineCount));
+    }
+  } finally {
+    await browser.close();
+    await baseline.server.close();
+    await standIn.close();
+  }
+
+  const [appTime, blankTime] = [median(app), median(blank)];
+  console.log(
+    `first Today card: median ${appTime.toFixed(0)} ms, baseline's first screen ${blankTime.toFixed(0)} ms: ` +
+      `ratio ${ratio(appTime, blankTime)} (${RUNS} cold starts each)`,
+  );
+  const appJs = measureJs(appDist);
+  const blankJs = measureJs(baselineDist);
+  console.log(
+    `web JavaScript: ${kib(appJs.gzip)} gzip (${kib(appJs.raw)} raw), baseline ${kib(blankJs.gzip)} gzip ` +
+      `(${kib(blankJs.raw)} raw): ratio ${ratio(appJs.gzip, blankJs.gzip)} gzip, ${ratio(appJs.raw, blankJs.raw)} raw`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

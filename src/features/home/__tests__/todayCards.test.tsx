@@ -1,0 +1,334 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Image } from 'react-native';
+import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
+import { fakeAudioService } from 'native/audioService/fake';
+import { fakeImageSizes } from 'native/imageSize/fake';
+import { fakeLinking } from 'native/linking/fake';
+import { fakeLocale } from 'native/locale/fake';
+import { Settings } from 'src/app/settings';
+import * as navigation from 'src/navigation/helpers';
+import { ReducedRouter } from 'src/navigation/ReducedRouter';
+import { IOS_SOCIAL } from 'src/services/constants';
+import { showMiniPlayer } from 'src/services/audio/actions';
+import { collectToasts } from '../../../../jest/feedback';
+import { renderWithStore } from '../../../../jest/renderWithStore';
+import { openHome, replyWithFeed, signedIn } from './support/homeScreen';
+
+const feed = replyWithFeed();
+const toasts = collectToasts();
+const TODAY = dayjs().format('YYYY-MM-DD[T]00:00:00');
+const SITE = Settings.SITECORE_URL;
+const HTTPS_SITE = SITE.replace(/^http:/, 'https:');
+
+const show = (fields: Record<string, unknown> = {}) => ({
+  id: 'show-1',
+  title: 'Grace for the Weary',
+  summary: 'Good news',
+  live_date: TODAY,
+  video_slider_image_url: 'https://img.example/show.png',
+  offers: [],
+  vimeo_video_info: { vimeo_id: '1', vimeo_type: 'VimeoOTT' },
+  thumbnail: '',
+  ...fields,
+});
+const offer = (fields: Record<string, unknown> = {}) => ({
+  id: 'offer-1',
+  title: 'Study Guide',
+  image_url: 'https://img.example/offer.png',
+  offer_url: '/store/offers/1',
+  is_featured: true,
+  offer_details: [{ MinOffer: 25 }],
+  ...fields,
+});
+const tile = (fields: Record<string, unknown>) => ({
+  id: 'tile-1',
+  title: 'Tile',
+  image_url: 'https://img.example/t.png',
+  ...fields,
+});
+
+const events = () => fakeAnalyticsSdk.records.flatMap((record) => (record.sink === 'event' ? [record] : []));
+const lastOpened = () => fakeLinking.opened.at(-1);
+
+/** What the store and analytics held when each navigation helper was called. */
+function watchNavigation(store: () => { getState: () => unknown }) {
+  const seen: { args: unknown[]; events: string[]; state: unknown }[] = [];
+  const { goToPath } = navigation;
+  jest.spyOn(navigation, 'goToPath').mockImplementation((...args: Parameters<typeof goToPath>) => {
+    seen.push({ args, events: events().map((event) => event.name), state: store().getState() });
+    goToPath(...args);
+  });
+  return seen;
+}
+afterEach(() => jest.restoreAllMocks());
+
+async function openToday(content: Record<string, unknown>, state?: Parameters<typeof openHome>[0]) {
+  feed.set(content);
+  const view = await openHome(state, { waitForFeed: false });
+  await waitFor(() => expect(feed.asked.some((url) => url.includes('home/getbydate'))).toBe(true));
+  return view;
+}
+
+describe('broadcast card', () => {
+  it('logs, hides the mini player, stops audio, zeroes the position, then shows the broadcast and opens its page', async () => {
+    const { store } = await openToday({ video_broadcasts: [show()] });
+    const seen = watchNavigation(() => store);
+    act(() => store.dispatch(showMiniPlayer(true)));
+    fireEvent.press(await screen.findByRole('button', { name: 'Grace for the Weary' }));
+
+    expect(store.getState().videoPlayer.currentPlayingPosition).toBe(0);
+    expect(fakeAudioService.methods()).toContain('stop');
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0].args).toEqual(['videoContent', { video: expect.objectContaining({ id: 'show-1' }) }]);
+    expect(seen[0].events).toContain('VIDEO_BROADCAST_CLICKED');
+    expect(seen[0].state).toMatchObject({
+      videoPlayer: { video: { id: 'show-1' } },
+      playbackReducer: { isShowMiniPlayer: false },
+    });
+    expect(await screen.findByTestId('scene-videoContent')).toBeTruthy();
+    expect(events().find((event) => event.name === 'VIDEO_BROADCAST_CLICKED')?.params).toEqual({
+      videoBroadcastId: 'show-1',
+      videoTitle: 'Grace for the Weary',
+    });
+  });
+
+  it('shows the unavailable notice without a broadcast of today, and no offer', async () => {
+    await openToday({ video_broadcasts: [], questions: [], tiles: [] });
+    expect(
+      await screen.findByText('This show is temporarily unavailable.\nPlease check back soon!'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('link', { name: /Today's Offer/ })).toBeNull();
+    expect(screen.queryByText('MORE FROM BRENLOW')).toBeNull();
+  });
+});
+
+describe('offer card', () => {
+  it.each([
+    ['a path, for a guest', '/store/offers/1', undefined, `${SITE}/store/offers/1?request_source=MobileApp`],
+    [
+      'an https link on the ministry site, signed in',
+      `${HTTPS_SITE}/store/offers/1?ref=app`,
+      signedIn(),
+      `${HTTPS_SITE}/store/offers/1?ref=app&request_source=MobileApp&access_token=user-token`,
+    ],
+    [
+      'the same link for a guest',
+      `${HTTPS_SITE}/store/offers/1`,
+      undefined,
+      `${HTTPS_SITE}/store/offers/1?request_source=MobileApp`,
+    ],
+    [
+      'an https link on another host, signed in',
+      'https://shop.example/offer',
+      signedIn(),
+      'https://shop.example/offer?request_source=MobileApp',
+    ],
+    ['a path on the plain-http stand-in, signed in', '/o', signedIn(), `${SITE}/o?request_source=MobileApp`],
+  ])('opens %s', async (_case, offerUrl, state, expected) => {
+    await openToday({ video_broadcasts: [show({ offers: [offer({ offer_url: offerUrl })] })] }, state);
+    fireEvent.press(await screen.findByRole('link', { name: "Today's Offer: Study Guide" }));
+    await waitFor(() => expect(lastOpened()).toBe(expected));
+    expect(events().find((event) => event.name === 'TODAY_OFFER_CLICK')?.params).toEqual({
+      id: 'offer-1',
+      title: 'Study Guide',
+    });
+  });
+
+  it.each([
+    [[{ MinOffer: 1 }], 'Offer of Any Amount'],
+    [[{ MinOffer: '1' }], 'Offer of Any Amount'],
+    [[{ MinOffer: 25 }], 'Offer of $25 or more'],
+  ])('reads the price line from %j', async (details, line) => {
+    await openToday({ video_broadcasts: [show({ offers: [offer({ offer_details: details })] })] });
+    expect(await screen.findByText(line)).toBeTruthy();
+  });
+
+  it.each([
+    ['an offer whose is_featured is the text "true"', [offer({ is_featured: 'true' })], 'US'],
+    ['the reduced app', [offer()], 'GB'],
+  ])('is left out for %s', async (_case, offers, country) => {
+    fakeLocale.setCountry(country);
+    feed.set({ video_broadcasts: [show({ offers })] });
+    if (country === 'US') await openToday({ video_broadcasts: [show({ offers })] });
+    else await renderReduced();
+    await screen.findByRole('button', { name: 'Grace for the Weary' });
+    expect(screen.queryByRole('link', { name: /Today's Offer/ })).toBeNull();
+  });
+});
+
+async function renderReduced() {
+  await renderWithStore(<ReducedRouter />);
+  await screen.findByTestId('scene-home');
+}
+
+describe('question, devotional and event cards', () => {
+  it('open their pages with their own ids, logging first (the event after its push)', async () => {
+    const { store } = await openToday({
+      video_broadcasts: [],
+      questions: [
+        { id: 'q-1', title: 'Why pray?', featured_image_url: '' },
+        { id: 'q-2', title: 'Why rest?', featured_image_url: '' },
+      ],
+      daily_devo: { id: 'd-1', title: 'Still Waters', header_title: '', background_image_url: '' },
+    });
+    store.dispatch({
+      type: 'GET_EVENT_LIST_SUCCESS',
+      payload: [
+        { Id: '{E-0}', Image: '', IsFeatured: false },
+        { Id: '{E-1}', Image: '/-/media/e.svg', IsFeatured: true },
+        { Id: '{E-2}', Image: '', IsFeatured: true },
+      ],
+    });
+    const seen = watchNavigation(() => store);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Question of the Day: Why rest?' }));
+    act(() => navigation.goToBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Daily Devo: Still Waters' }));
+    act(() => navigation.goToBack());
+    expect(await screen.findAllByRole('button', { name: 'Featured event' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Featured event' }));
+
+    expect(seen.map((call) => call.args)).toEqual([
+      ['questionOfTheDay', { questionId: 'q-2' }],
+      ['dailyDevo', { devotionId: 'd-1' }],
+      ['events', { eventId: 'E-1' }],
+    ]);
+    expect(seen.map((call) => call.events.at(-1))).toEqual([
+      'QUESTION_OF_THE_DAY_CLICKED',
+      'DAILY_DEVO_CLICKED',
+      'DAILY_DEVO_CLICKED',
+    ]);
+    expect(events().map((event) => [event.name, event.params])).toEqual([
+      ['QUESTION_OF_THE_DAY_CLICKED', { questionId: 'q-2', questionTitle: 'Why rest?' }],
+      ['DAILY_DEVO_CLICKED', { devotionId: 'd-1', devotionTitle: 'Still Waters' }],
+      ['EVENT_DETAIL_OPEN', { id: 'E-1' }],
+    ]);
+  });
+});
+
+describe('tiles', () => {
+  const oneTile = (fields: Record<string, unknown>, state?: Parameters<typeof openHome>[0]) =>
+    openToday({ video_broadcasts: [], tiles: [tile(fields)] }, state);
+
+  it.each([
+    [
+      'an app link to a devotion',
+      { app_link: { screenName: 'daily-devo', refID: 'd-9' } },
+      ['dailyDevo', { devotionId: 'd-9' }],
+      null,
+    ],
+    [
+      'an app link to a question',
+      { app_link: { screenName: 'question-of-the-day', refID: 'q-9' } },
+      ['questionOfTheDay', { questionId: 'q-9' }],
+      null,
+    ],
+    [
+      'an app link to anything else',
+      { app_link: { screenName: 'studies', refID: 'x' } },
+      null,
+      "Tile's details not found",
+    ],
+    ['no link at all', {}, null, 'Tile not found'],
+  ])('with %s', async (_case, fields, push, toast) => {
+    const { store } = await oneTile(fields);
+    const seen = watchNavigation(() => store);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tile' }));
+
+    expect(events().map((event) => [event.name, event.params])).toEqual([
+      ['TILE_CLICKED', { tileId: 'tile-1', redirection: 'internal' }],
+    ]);
+    expect(seen.map((call) => call.args)).toEqual(push ? [push] : []);
+    expect(toasts.map((shown) => shown.message)).toEqual(toast ? [toast] : []);
+  });
+
+  it.each([
+    ['a guest', 'https://site.example/a', undefined, 'https://site.example/a?request_source=MobileApp'],
+    [
+      'a link with a query',
+      'https://site.example/a?x=1',
+      undefined,
+      'https://site.example/a?x=1&request_source=MobileApp',
+    ],
+    [
+      'a user, on the ministry site',
+      `${HTTPS_SITE}/store`,
+      signedIn(),
+      `${HTTPS_SITE}/store?request_source=MobileApp&access_token=user-token`,
+    ],
+    [
+      'a user, on another host',
+      'https://site.example/a',
+      signedIn(),
+      'https://site.example/a?request_source=MobileApp',
+    ],
+  ])('with a web link opens it in the browser for %s', async (_case, link, state, expected) => {
+    await oneTile({ external_link: link, app_link: { screenName: 'daily-devo', refID: 'd' } }, state);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tile' }));
+    await waitFor(() => expect(lastOpened()).toBe(expected));
+    expect(events()[0]).toMatchObject({
+      name: 'TILE_CLICKED',
+      params: { tileId: 'tile-1', redirection: 'external' },
+    });
+  });
+
+  it('opens the premier event page from the fixed home tile, logging nothing; in a carousel it is a link', async () => {
+    const fixed = {
+      id: 'b9401ee8-0711-4d25-91c4-63c115112c11',
+      external_link: 'https://site.example/events',
+    };
+    const { store } = await oneTile(fixed);
+    const seen = watchNavigation(() => store);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tile' }));
+    expect(seen.map((call) => call.args)).toEqual([['events', {}]]);
+    expect(events()).toEqual([]);
+    expect(fakeLinking.opened).toEqual([]);
+
+    act(() =>
+      store.dispatch({
+        type: 'GET_HOME_DATA_SUCCESS',
+        payload: { video_broadcasts: [], tiles: [tile(fixed), tile({ id: 'tile-2', title: 'Store' })] },
+      }),
+    );
+    act(() => navigation.goToBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Tile' }));
+    await waitFor(() => expect(lastOpened()).toBe('https://site.example/events?request_source=MobileApp'));
+  });
+
+  it('draws a picture that cannot be measured at 16 by 9', async () => {
+    fakeImageSizes.set('https://img.example/t.png', null);
+    await oneTile({ app_link: { screenName: 'daily-devo', refID: 'd' } });
+    const button = await screen.findByRole('button', { name: 'Tile' });
+    await waitFor(() => expect(button.findByType(Image).props.style.aspectRatio).toBeCloseTo(16 / 9));
+  });
+});
+
+describe('social links and privacy', () => {
+  it("open the networks' apps and the public privacy page", async () => {
+    await openToday({ video_broadcasts: [] });
+    fireEvent.press(await screen.findByRole('link', { name: 'Facebook' }));
+    await waitFor(() => expect(lastOpened()).toBe(IOS_SOCIAL.IOS_FACEBOOK_SCHEMA));
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    await waitFor(() => expect(lastOpened()).toBe('https://www.brenlowquessel.org/privacypolicy'));
+  });
+});
+
+describe('Shows tab without a broadcast of today', () => {
+  it('shows the FEATURED notice and still lists the week; a lone partnership tile leaves an empty tile', async () => {
+    const weekOld = dayjs().subtract(7, 'day').format('YYYY-MM-DD[T]00:00:00');
+    await openToday({
+      video_broadcasts: [show({ live_date: weekOld, title: 'Last Week' })],
+      tiles: [tile({ title: 'Partnership', external_link: 'https://site.example/partner' })],
+    });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Shows' }));
+
+    expect(
+      await screen.findByText('This show is temporarily unavailable.\nPlease check back soon!'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Last Week, ${dayjs(weekOld).format('dddd')}` })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tile' }));
+    expect(toasts.map((shown) => shown.message)).toEqual(['Tile not found']);
+    expect(events().map((event) => event.params)).toEqual([{ redirection: 'internal' }]);
+  });
+});

@@ -1,0 +1,5 @@
+export type StartDateFieldProps = {
+  /** "MM/DD/YYYY". */
+  startDate: string;
+  onChange: (startDate: string) => void;
+};
