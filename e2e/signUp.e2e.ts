@@ -73,7 +73,11 @@ describe('the sign-up road in the browser', () => {
     await scene(page, 'otpValidation');
     await dialog.waitFor({ state: 'detached' });
     await saveScreens(page);
-    await page.getByLabel('Verification code').fill(FIRST_CODE);
+    // The code boxes have the focus: the code is typed straight away.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Verification code',
+    );
+    await page.keyboard.type(FIRST_CODE);
     await scene(page, 'registration');
     await button(page, 'Create Account').click();
     await page.getByText('Password is required', { exact: true }).waitFor();
