@@ -52,6 +52,10 @@ describe('the sign-up road in the browser', () => {
       () => window.__bqm?.store.getState().form.SignUpForm?.values.city === 'Denver',
     );
     await button(page, 'Colorado').waitFor();
+    // Tab from the last field goes straight on to the agreement's box.
+    await page.getByLabel('POSTAL CODE*').focus();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('checkbox');
     await page.getByRole('checkbox', { name: /^I agree to/ }).click();
     await button(page, 'Create Account').click();
 
