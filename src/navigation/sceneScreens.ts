@@ -7,6 +7,7 @@ import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
 import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
 import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
 import { HomeComponent } from 'src/features/home/screens/HomeComponent';
+import { VideoContentComponent } from 'src/features/video/screens/VideoContentComponent';
 import { VideoPlayerComponent } from 'src/features/video/screens/VideoPlayerComponent';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
@@ -36,7 +37,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.PRAYER]: placeholder('Prayer Request'),
   [routing.GO_TO_DAILY_DEVO]: () => DailyDevoComponent,
   [routing.GO_TO_QUESTION_OF_THE_DAY]: () => QuestionOfTheDayComponent,
-  [routing.GO_TO_VIDEO_CONTENT]: placeholder('Shows'),
+  [routing.GO_TO_VIDEO_CONTENT]: () => VideoContentComponent,
   [routing.VIDEO_PLAYER]: () => VideoPlayerComponent,
   [routing.HELP]: placeholder('Needs'),
   // Library

@@ -51,11 +51,9 @@ export const videoStyles = (
       color: hexToRGBA(Colors.white, 0.9),
     },
     posterPressed: { opacity: 0.8 },
-    bottomArea: {
-      height: screenSize.height - POSTER_HEIGHT + softBarHeight,
-      paddingBottom: softBarHeight,
-      backgroundColor: palette.background,
-    },
+    // The rest of the screen below the poster: a fixed height of the screen less the poster would
+    // run past the bottom edge by the header's height, hiding the end of the summary.
+    bottomArea: { flex: 1, paddingBottom: softBarHeight, backgroundColor: palette.background },
     summaryContent: { padding: moderateScale(15), paddingBottom: moderateScale(40) },
     summary: {
       fontFamily: fontType(isSansSerif, isBoldText).textFont,

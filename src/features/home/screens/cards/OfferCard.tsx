@@ -1,29 +1,15 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Settings } from 'src/app/settings';
 import { AppText } from 'src/components/AppText';
 import { getAccessToken, isLoggedIn } from 'src/features/accounts/selectors';
 import { analyticsLog } from 'src/services/analytics';
-import { ministryLink, openLink } from 'src/services/utilities';
+import { openLink } from 'src/services/utilities';
 import { Colors, colorMode, hexToRGBA, ScreenMetrics, useThemedStyles } from 'src/theme';
+import { getOfferPriceText, offerLink } from '../../offers';
 import type { BroadcastOffer } from '../../types';
 import { cardStyles } from './cardStyles';
 
 const { moderateScale } = ScreenMetrics;
-
-/** "Offer of Any Amount" for an offer from 1, else the least amount; empty without details. */
-export function getOfferPriceText(offer: BroadcastOffer | undefined): string {
-  const details = offer?.offer_details;
-  if (!Array.isArray(details) || details.length === 0) return '';
-  const { MinOffer } = details[0];
-  if (MinOffer === undefined || MinOffer === '') return '';
-  if (Number(MinOffer) === 1) return 'Offer of Any Amount';
-  return `Offer of $${MinOffer} or more`;
-}
-
-/** The address of an offer: absolute https links as they are, paths on the content service's base. */
-const offerAddress = (offerUrl: string) =>
-  offerUrl.startsWith('https:') ? offerUrl : `${Settings.SITECORE_URL}${offerUrl}`;
 
 /** The featured offer of today's broadcast; opens its page in the browser for guests and users alike. */
 export function OfferCard({ data }: { data: BroadcastOffer }) {
@@ -34,7 +20,7 @@ export function OfferCard({ data }: { data: BroadcastOffer }) {
 
   const onClickOrder = () => {
     if (!data.offer_url) return;
-    const address = ministryLink(offerAddress(data.offer_url), signedIn ? accessToken : null);
+    const address = offerLink(data, signedIn ? accessToken : null);
     analyticsLog.addToCart({ id: data.id, title: data.title });
     void openLink(address);
   };
