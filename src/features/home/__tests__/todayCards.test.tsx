@@ -11,6 +11,7 @@ import * as navigation from 'src/navigation/helpers';
 import { ReducedRouter } from 'src/navigation/ReducedRouter';
 import { IOS_SOCIAL } from 'src/services/constants';
 import { showMiniPlayer } from 'src/services/audio/actions';
+import { setCurrentPlayingPosition } from 'src/store/videoPlayer/actions';
 import { collectToasts } from '../../../../jest/feedback';
 import { renderWithStore } from '../../../../jest/renderWithStore';
 import { openHome, replyWithFeed, signedIn } from './support/homeScreen';
@@ -360,5 +361,75 @@ describe('Shows tab without a broadcast of today', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tile' }));
     expect(toasts.map((shown) => shown.message)).toEqual(['Tile not found']);
     expect(events().map((event) => event.params)).toEqual([{ redirection: 'internal' }]);
+  });
+});
+
+describe('Shows and Devos tabs', () => {
+  const YESTERDAY = dayjs().subtract(1, 'day').format('YYYY-MM-DD[T]00:00:00');
+  const weekday = (liveDate: string) => dayjs(liveDate).format('dddd');
+
+  it('open a broadcast of the week, then the featured one: logged, position 0, shown, then pushed', async () => {
+    const earlier = show({ id: 'show-0', title: 'Rest for the Soul', live_date: YESTERDAY });
+    const { store } = await openToday({ video_broadcasts: [earlier, show()] });
+    act(() => store.dispatch(setCurrentPlayingPosition({ currentPlayingPosition: 42 })));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Shows' }));
+    const seen = watchNavigation(() => store);
+
+    fireEvent.press(await screen.findByRole('button', { name: `Rest for the Soul, ${weekday(YESTERDAY)}` }));
+    expect(store.getState().videoPlayer.currentPlayingPosition).toBe(0);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    act(() => navigation.goToBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Featured: Grace for the Weary' }));
+    await waitFor(() => expect(seen).toHaveLength(2));
+
+    expect(seen.map((call) => call.args)).toEqual([
+      ['videoContent', { video: expect.objectContaining({ id: 'show-0' }) }],
+      ['videoContent', { video: expect.objectContaining({ id: 'show-1' }) }],
+    ]);
+    expect(seen.map((call) => call.state)).toMatchObject([
+      { videoPlayer: { video: { id: 'show-0' }, currentPlayingPosition: 0 } },
+      { videoPlayer: { video: { id: 'show-1' }, currentPlayingPosition: 0 } },
+    ]);
+    expect(seen.map((call) => call.events)).toEqual([
+      ['VIDEO_BROADCAST_CLICKED'],
+      ['VIDEO_BROADCAST_CLICKED', 'VIDEO_BROADCAST_CLICKED'],
+    ]);
+    expect(events().map((event) => event.params)).toEqual([
+      { videoBroadcastId: 'show-0', videoTitle: 'Rest for the Soul' },
+      { videoBroadcastId: 'show-1', videoTitle: 'Grace for the Weary' },
+    ]);
+  });
+
+  it('open the featured devotion and one of the week, logging each before its page opens', async () => {
+    const devotion = (id: string, title: string, liveDate: string) => ({
+      id,
+      title,
+      header_title: '',
+      background_image_url: '',
+      live_date: liveDate,
+    });
+    feed.setWeek([devotion('d-0', 'Quiet Mercy', YESTERDAY), devotion('d-1', 'Still Waters', TODAY)]);
+    const { store } = await openToday(
+      { video_broadcasts: [], daily_devo: devotion('d-1', 'Still Waters', TODAY) },
+      signedIn(),
+    );
+    fireEvent.press(await screen.findByRole('tab', { name: 'Devos' }));
+    const seen = watchNavigation(() => store);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Featured: Still Waters' }));
+    act(() => navigation.goToBack());
+    fireEvent.press(await screen.findByRole('button', { name: `Quiet Mercy, ${weekday(YESTERDAY)}` }));
+
+    expect(seen.map((call) => [call.args, call.events])).toEqual([
+      [['dailyDevo', { devotionId: 'd-1' }], ['DAILY_DEVO_CLICKED']],
+      [
+        ['dailyDevo', { devotionId: 'd-0' }],
+        ['DAILY_DEVO_CLICKED', 'DAILY_DEVO_CLICKED'],
+      ],
+    ]);
+    expect(events().map((event) => event.params)).toEqual([
+      { devotionId: 'd-1', devotionTitle: 'Still Waters' },
+      { devotionId: 'd-0', devotionTitle: 'Quiet Mercy' },
+    ]);
   });
 });

@@ -24,20 +24,30 @@ export async function openHome(state?: Partial<RootState>, { waitForFeed = true 
   return view;
 }
 
+type FeedReplies = {
+  set: (feed: Record<string, unknown>) => void;
+  setWeek: (devotions: Record<string, unknown>[]) => void;
+  asked: string[];
+};
+
 /**
- * Answers every content request at the HTTP adapter: the home feed with `feed`, anything else with
- * an empty list. Returns the addresses asked for; restores the real adapter after each test.
+ * Answers every content request at the HTTP adapter: the home feed with `feed`, the week of
+ * devotions with `week`, anything else with an empty list. Returns the addresses asked for;
+ * restores the real adapter after each test.
  */
-export function replyWithFeed(): { set: (feed: Record<string, unknown>) => void; asked: string[] } {
+export function replyWithFeed(): FeedReplies {
   const asked: string[] = [];
   let feed: Record<string, unknown> = {};
+  let week: Record<string, unknown>[] = [];
   const { adapter } = apiClient.defaults;
   beforeEach(() => {
     asked.length = 0;
+    week = [];
     apiClient.defaults.adapter = async (config) => {
-      asked.push(config.url ?? '');
-      const isFeed = (config.url ?? '').includes('home/getbydate');
-      return { data: { results: isFeed ? feed : [] }, status: 200, statusText: 'OK', headers: {}, config };
+      const url = config.url ?? '';
+      asked.push(url);
+      const results = url.includes('home/getbydate') ? feed : url.includes('getbydaterange') ? week : [];
+      return { data: { results }, status: 200, statusText: 'OK', headers: {}, config };
     };
   });
   afterEach(() => {
@@ -46,6 +56,9 @@ export function replyWithFeed(): { set: (feed: Record<string, unknown>) => void;
   return {
     set: (next) => {
       feed = next;
+    },
+    setWeek: (next) => {
+      week = next;
     },
     asked,
   };
