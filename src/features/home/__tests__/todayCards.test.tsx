@@ -3,13 +3,14 @@ import dayjs from 'dayjs';
 import { ActivityIndicator, Image } from 'react-native';
 import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
 import { fakeAudioService } from 'native/audioService/fake';
+import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeImageSizes } from 'native/imageSize/fake';
 import { fakeLinking } from 'native/linking/fake';
 import { fakeLocale } from 'native/locale/fake';
 import { Settings } from 'src/app/settings';
 import * as navigation from 'src/navigation/helpers';
 import { ReducedRouter } from 'src/navigation/ReducedRouter';
-import { IOS_SOCIAL } from 'src/services/constants';
+import { ANDROID_SOCIAL, IOS_SOCIAL } from 'src/services/constants';
 import { showMiniPlayer } from 'src/services/audio/actions';
 import { setCurrentPlayingPosition } from 'src/store/videoPlayer/actions';
 import { collectToasts } from '../../../../jest/feedback';
@@ -315,6 +316,7 @@ describe('tiles', () => {
     expect(seen.map((call) => call.args)).toEqual([['events', {}]]);
     expect(events()).toEqual([]);
     expect(fakeLinking.opened).toEqual([]);
+    expect(screen.queryByText('MORE FROM BRENLOW')).toBeNull();
 
     act(() =>
       store.dispatch({
@@ -323,7 +325,9 @@ describe('tiles', () => {
       }),
     );
     act(() => navigation.goToBack());
-    fireEvent.press(await screen.findByRole('button', { name: 'Tile' }));
+    expect(await screen.findByText('MORE FROM BRENLOW')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^(Tile|Store)$/ })).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Tile' }));
     await waitFor(() => expect(lastOpened()).toBe('https://site.example/events?request_source=MobileApp'));
   });
 
@@ -336,10 +340,19 @@ describe('tiles', () => {
 });
 
 describe('social links and privacy', () => {
-  it("open the networks' apps and the public privacy page", async () => {
+  it.each([
+    ['iOS', 'ios', Object.values(IOS_SOCIAL).slice(0, 3)],
+    ['Android', 'android', Object.values(ANDROID_SOCIAL).slice(0, 3)],
+  ] as const)("open the networks' apps on %s, and the public privacy page", async (_case, platform, apps) => {
+    fakeDeviceInfo.set({ platform });
     await openToday({ video_broadcasts: [] });
-    fireEvent.press(await screen.findByRole('link', { name: 'Facebook' }));
-    await waitFor(() => expect(lastOpened()).toBe(IOS_SOCIAL.IOS_FACEBOOK_SCHEMA));
+    const networks = ['Facebook', 'Twitter', 'Instagram'];
+    const links = await screen.findAllByRole('link', { name: /^(Facebook|Twitter|Instagram|YouTube)$/ });
+    expect(links.map((link) => link.props.accessibilityLabel)).toEqual(networks);
+    for (const [at, network] of networks.entries()) {
+      fireEvent.press(screen.getByRole('link', { name: network }));
+      await waitFor(() => expect(lastOpened()).toBe(apps[at]));
+    }
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     await waitFor(() => expect(lastOpened()).toBe('https://www.brenlowquessel.org/privacypolicy'));
   });
