@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Image } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
 import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
 import { fakeAudioService } from 'native/audioService/fake';
 import { fakeImageSizes } from 'native/imageSize/fake';
@@ -93,6 +93,25 @@ describe('broadcast card', () => {
     });
   });
 
+  it.each([
+    ['that loads', 'https://img.example/show.png', 'load'],
+    ['that fails to load', 'https://img.example/missing.png', 'error'],
+    ['that it does not have', '', undefined],
+  ])('shows a spinner, then the Play glyph, for a picture %s', async (_case, picture, outcome) => {
+    await openToday({ video_broadcasts: [show({ video_slider_image_url: picture })] });
+    const card = await screen.findByRole('button', { name: 'Grace for the Weary' });
+    const isSpinning = () => card.findAllByType(ActivityIndicator).length > 0;
+    if (outcome) {
+      expect(isSpinning()).toBe(true);
+      const image = card.findByType(Image);
+      fireEvent(image, 'loadStart');
+      fireEvent(image, outcome);
+      fireEvent(image, 'loadEnd');
+    }
+    expect(isSpinning()).toBe(false);
+    expect(card.findAllByProps({ name: 'Play' }).length).toBeGreaterThan(0);
+  });
+
   it('shows the unavailable notice without a broadcast of today, and no offer', async () => {
     await openToday({ video_broadcasts: [], questions: [], tiles: [] });
     expect(
@@ -142,6 +161,17 @@ describe('offer card', () => {
   ])('reads the price line from %j', async (details, line) => {
     await openToday({ video_broadcasts: [show({ offers: [offer({ offer_details: details })] })] });
     expect(await screen.findByText(line)).toBeTruthy();
+  });
+
+  it('without details shows no price line, and without an address opens and logs nothing', async () => {
+    await openToday({
+      video_broadcasts: [show({ offers: [offer({ offer_url: '', offer_details: [] })] })],
+    });
+    fireEvent.press(await screen.findByRole('link', { name: "Today's Offer: Study Guide" }));
+    expect(screen.queryByText(/^Offer of/)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(fakeLinking.opened).toEqual([]);
+    expect(events()).toEqual([]);
   });
 
   it.each([

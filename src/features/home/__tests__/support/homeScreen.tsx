@@ -11,13 +11,16 @@ export const signedIn = (profileId = 'user-B'): Partial<RootState> => ({
   auth: { ...initialAuthState, isLoggedIn: true, accessToken: 'user-token', userProfile: { profileId } },
 });
 
+/** How long a screen test waits for what comes back from the stand-in, on a busy machine too. */
+export const ANSWERED = { timeout: 8000 };
+
 /** Opens the full app's home tab as a user reaches it, and waits for the day's feed to show. */
 export async function openHome(state?: Partial<RootState>, { waitForFeed = true } = {}) {
   const view = await renderWithStore(<MainRouter />, state);
   await screen.findByTestId('scene-login');
   act(() => resetPath('drawerStack'));
   await screen.findByTestId('scene-_home');
-  if (waitForFeed) await screen.findByRole('button', { name: /^Question of the Day: / }, { timeout: 8000 });
+  if (waitForFeed) await screen.findByRole('button', { name: /^Question of the Day: / }, ANSWERED);
   return view;
 }
 
