@@ -22,10 +22,11 @@ export function usePageRecord<Item extends { id: string }>(
   const [shown, setShown] = useState<Item | undefined>(undefined);
 
   useEffect(() => {
-    if (stored === storedAtOpening.current) return;
-    const isOwnAnswer = shown === undefined && hasFields(stored) && stored.id === id;
-    if (navigation.isFocused() || isOwnAnswer) setShown(hasFields(stored) ? stored : undefined);
-  }, [navigation, stored, id, shown]);
+    const next = hasFields(stored) ? stored : undefined;
+    const isOnScreen = navigation.isFocused();
+    if (stored !== storedAtOpening.current && (isOnScreen || next?.id === id))
+      setShown((current) => (isOnScreen ? next : (current ?? next)));
+  }, [navigation, stored, id]);
 
   return shown;
 }
