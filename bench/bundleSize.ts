@@ -2,5 +2,6 @@
 import path from 'path';
 import { kib, measureJs } from './jsSize';
 
-const { files, raw, gzip } = measureJs(path.join(__dirname, '..', process.env.DIST_DIR || 'dist'));
-console.log(`web bundle: ${files} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
+const { all, atStart } = measureJs(path.join(__dirname, '..', process.env.DIST_DIR || 'dist'));
+console.log(`web bundle: ${all.files} file(s), ${kib(all.raw)} raw, ${kib(all.gzip)} gzip`);
+console.log(`loaded at start: ${atStart.files} file(s), ${kib(atStart.raw)} raw, ${kib(atStart.gzip)} gzip`);

@@ -123,10 +123,14 @@ async function main() {
   );
   const appJs = measureJs(appDist);
   const blankJs = measureJs(baselineDist);
-  console.log(
-    `web JavaScript: ${kib(appJs.gzip)} gzip (${kib(appJs.raw)} raw), baseline ${kib(blankJs.gzip)} gzip ` +
-      `(${kib(blankJs.raw)} raw): ratio ${ratio(appJs.gzip, blankJs.gzip)} gzip, ${ratio(appJs.raw, blankJs.raw)} raw`,
-  );
+  for (const part of ['all', 'atStart'] as const) {
+    const [mine, blank] = [appJs[part], blankJs[part]];
+    console.log(
+      `web JavaScript (${part === 'all' ? 'all' : 'loaded at start'}): ${kib(mine.gzip)} gzip (${kib(mine.raw)} raw), ` +
+        `baseline ${kib(blank.gzip)} gzip (${kib(blank.raw)} raw): ` +
+        `ratio ${ratio(mine.gzip, blank.gzip)} gzip, ${ratio(mine.raw, blank.raw)} raw`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

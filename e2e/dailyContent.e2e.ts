@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { APP_URL, newPhone, sceneName, useBrowser } from './support/browser';
+import { buildContentFixtures } from '../dev-server/src/services/contentFixtures';
+import { APP_URL, newPhone, openApp, sceneName, useBrowser } from './support/browser';
 import { saveLargeTextScreen, saveScreens } from './support/screens';
 
 const browser = useBrowser();
+const fixtures = buildContentFixtures(dayjs(), APP_URL.replace(/\/$/, ''));
 
 const dayOffset = (offset: number) => dayjs().add(offset, 'day');
 const dateLine = (offset: number) => dayOffset(offset).format('MMMM DD, YYYY');
@@ -17,9 +19,15 @@ async function saveContentScreens(page: Page) {
 }
 
 describe('daily devotional and question of the day', () => {
-  it("steps from today's devotional back two days and forward again", async () => {
-    const { page, context } = await newPhone(browser());
-    await page.goto(`${APP_URL}?type=devo&contentID=devo-${dayOffset(0).format('YYYY-MM-DD')}`);
+  it("opens today's devotional from the Today card, steps back two days and forward, then shows more devos", async () => {
+    const devotion = fixtures.devotions.find(
+      (item) => item.id === `devo-${dayOffset(0).format('YYYY-MM-DD')}`,
+    );
+    const { page, context } = await openApp(browser(), { path: 'home' });
+    await page
+      .getByRole('button', { name: new RegExp(`: ${String(devotion?.title)}$`) })
+      .first()
+      .click();
     await page.getByTestId('scene-dailyDevo').waitFor();
     await page.getByText(dateLine(0)).waitFor();
     await page.getByRole('button', { name: 'More Devos' }).waitFor();
@@ -33,6 +41,16 @@ describe('daily devotional and question of the day', () => {
     await page.getByText(dateLine(-1)).waitFor();
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText(dateLine(0)).waitFor();
+
+    // Opened from the Today tab, "More Devos" goes back and asks the home feed for its Devos tab.
+    await page.getByRole('button', { name: 'More Devos' }).click();
+    await page.getByTestId('scene-_home').waitFor();
+    expect(
+      await page.evaluate(() => {
+        const common = window.__bqm?.store.getState().common;
+        return { tabIndex: common?.tabIndex, tabBackground: common?.tabBackground };
+      }),
+    ).toEqual({ tabIndex: 2, tabBackground: '#273D49' });
     await context.close();
   });
 

@@ -62,6 +62,8 @@ describe('home feed in the browser', () => {
     const { page, context } = await openHome();
     await page.getByRole('button', { name: "Today's Devotional" }).click();
     await page.getByTestId('scene-dailyDevo').waitFor();
+    // The store hears of the new scene after the scene is drawn.
+    await page.waitForFunction(() => window.__bqm?.store.getState().routes.currentScene.name === 'dailyDevo');
     expect(await page.evaluate(() => window.__bqm?.store.getState().routes.currentScene.params)).toEqual({
       devotionId: `devo-${key}`,
     });

@@ -52,6 +52,10 @@ describe('the sign-up road in the browser', () => {
       () => window.__bqm?.store.getState().form.SignUpForm?.values.city === 'Denver',
     );
     await button(page, 'Colorado').waitFor();
+    // Tab from the last field goes straight on to the agreement's box.
+    await page.getByLabel('POSTAL CODE*').focus();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('checkbox');
     await page.getByRole('checkbox', { name: /^I agree to/ }).click();
     await button(page, 'Create Account').click();
 
@@ -73,7 +77,11 @@ describe('the sign-up road in the browser', () => {
     await scene(page, 'otpValidation');
     await dialog.waitFor({ state: 'detached' });
     await saveScreens(page);
-    await page.getByLabel('Verification code').fill(FIRST_CODE);
+    // The code boxes have the focus: the code is typed straight away.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Verification code',
+    );
+    await page.keyboard.type(FIRST_CODE);
     await scene(page, 'registration');
     await button(page, 'Create Account').click();
     await page.getByText('Password is required', { exact: true }).waitFor();

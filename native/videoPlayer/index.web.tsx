@@ -1,4 +1,6 @@
-import Hls from 'hls.js';
+// Expo's runtime installs the loader of the chunk that `import('hls.js')` below splits off.
+import 'expo';
+import type Hls from 'hls.js';
 import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BackControl } from './BackControl';
@@ -11,23 +13,40 @@ const PROGRESS_INTERVAL_MS = 1000;
 const isHlsLink = (uri: string) => /\.m3u8($|[?#])/i.test(uri);
 const positionMs = (video: HTMLVideoElement) => Math.round(video.currentTime * 1000);
 
-/** Plays through hls.js where the browser has Media Source Extensions; else it plays HLS itself or not at all. */
+/**
+ * Plays through hls.js where the browser has Media Source Extensions; else it plays HLS itself or not at all.
+ * hls.js is fetched only when a stream needs it, which keeps it out of the start-up bundle.
+ */
 function attach(video: HTMLVideoElement, uri: string, onFatal: (message: string) => void): () => void {
-  if (isHlsLink(uri) && Hls.isSupported()) {
-    const hls = new Hls();
-    hls.on(Hls.Events.ERROR, (_event, data) => {
-      if (data.fatal) onFatal(data.details);
-    });
-    hls.loadSource(uri);
-    hls.attachMedia(video);
-    return () => hls.destroy();
-  }
-  if (isHlsLink(uri) && !video.canPlayType(HLS_TYPE)) {
-    onFatal('This browser cannot play the stream');
+  if (!isHlsLink(uri)) {
+    video.src = uri;
     return () => undefined;
   }
-  video.src = uri;
-  return () => undefined;
+  let hls: Hls | undefined;
+  let isDetached = false;
+  import('hls.js')
+    .then(({ default: HlsPlayer }) => {
+      if (isDetached) return;
+      if (HlsPlayer.isSupported()) {
+        hls = new HlsPlayer();
+        hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
+          if (data.fatal) onFatal(data.details);
+        });
+        hls.loadSource(uri);
+        hls.attachMedia(video);
+      } else if (video.canPlayType(HLS_TYPE)) {
+        video.src = uri;
+      } else {
+        onFatal('This browser cannot play the stream');
+      }
+    })
+    .catch(() => {
+      if (!isDetached) onFatal('The player could not be loaded');
+    });
+  return () => {
+    isDetached = true;
+    hls?.destroy();
+  };
 }
 
 function startPlaying(video: HTMLVideoElement) {

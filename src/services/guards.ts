@@ -17,3 +17,7 @@ export const hasBody = (data: unknown) => isPresent(data) && data !== '';
 
 /** The value when it is text, else "". */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** An identifier as text: providers' numeric ids (a Vimeo id) count as their digits, else as `textOf`. */
+export const idTextOf = (value: unknown): string =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? String(value) : textOf(value);

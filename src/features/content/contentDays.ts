@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { devotionWeek } from 'src/features/home/feedDates';
 
 // Days of the daily content, compared as "YYYY-MM-DD" texts of the device's calendar.
 
@@ -21,5 +22,5 @@ export const stepDay = (day: string, step: -1 | 1): string => dayjs(day).add(ste
 
 export const todayDay = (): string => dayjs().format(DAY_FORMAT);
 
-/** The Saturday that ends this Sunday-to-Saturday week. */
-export const weekEndDay = (): string => dayjs().endOf('week').format(DAY_FORMAT);
+/** The Saturday that ends this Sunday-to-Saturday week, whatever the locale's first weekday. */
+export const weekEndDay = (): string => devotionWeek(dayjs()).endDate;

@@ -1,6 +1,6 @@
 // Narrowing of the content service's replies: wrong or missing fields get their defaults,
 // so no reader meets a field of the wrong type.
-import { isRecord, isNonEmptyRecord, textOf, type UnknownRecord } from 'src/services/guards';
+import { idTextOf, isRecord, isNonEmptyRecord, textOf, type UnknownRecord } from 'src/services/guards';
 import type {
   BroadcastOffer,
   Devotion,
@@ -24,7 +24,7 @@ export const recordOf = <T>(value: unknown, toRecord: (fields: UnknownRecord) =>
   isNonEmptyRecord(value) ? toRecord(value) : {};
 
 export const toVimeoVideoInfo = (fields: UnknownRecord): VimeoVideoInfo => ({
-  vimeo_id: textOf(fields.vimeo_id),
+  vimeo_id: idTextOf(fields.vimeo_id),
   vimeo_type: textOf(fields.vimeo_type),
 });
 

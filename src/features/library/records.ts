@@ -1,6 +1,6 @@
 // Records of the library API as the library screens, the players and the downloads read them.
 // Replies are narrowed here: a wrong or missing field gets its default.
-import { isRecord, textOf, type UnknownRecord } from 'src/services/guards';
+import { idTextOf, isRecord, textOf, type UnknownRecord } from 'src/services/guards';
 
 export type LibraryItem = {
   id: string;
@@ -71,7 +71,7 @@ export const toLibraryItem = (fields: UnknownRecord): LibraryItem => ({
   interaction: fields.interaction ?? null,
   thumbnail: textOf(fields.thumbnail),
   provider: textOf(fields.provider),
-  providerItemId: textOf(fields.providerItemId),
+  providerItemId: idTextOf(fields.providerItemId),
 });
 
 const listOf = <T>(value: unknown, toEntry: (fields: UnknownRecord) => T): T[] =>

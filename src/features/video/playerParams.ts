@@ -1,4 +1,4 @@
-import { isNonEmptyRecord, isRecord, textOf } from 'src/services/guards';
+import { idTextOf, isNonEmptyRecord, isRecord, textOf } from 'src/services/guards';
 import type { SceneParams } from 'src/navigation/routing';
 import type { routing } from 'src/navigation/routing';
 import type { ResolvedLink } from './resolution';
@@ -26,7 +26,7 @@ export function readPlayerParams(params: SceneParams<typeof routing.VIDEO_PLAYER
         title: textOf(given.title),
         summary: textOf(given.summary),
         thumbnail: textOf(given.thumbnail),
-        vimeo_id: isNonEmptyRecord(info) ? textOf(info.vimeo_id) : '',
+        vimeo_id: isNonEmptyRecord(info) ? idTextOf(info.vimeo_id) : '',
         vimeo_type: isNonEmptyRecord(info) ? textOf(info.vimeo_type) : '',
       }
     : null;

@@ -14,6 +14,7 @@ import { AccountLogo } from './components/AccountLogo';
 const CODE_LENGTH = 6;
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 export const ONLY_NUMBERS = 'Only numbers are allowed';
+const DIALOG_FADE_MS = 400;
 
 /** The e-mailed six-digit code of a registration; six digits are checked at once. */
 export function OtpValidationScreen() {
@@ -33,9 +34,13 @@ export function OtpValidationScreen() {
       setKeyboardOffset(Math.trunc(event.endCoordinates.height)),
     );
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOffset(0));
+    // In the browser the captcha dialog, fading out over the form beneath, hands the focus back
+    // to the button that opened it: the code boxes take it again once it has gone.
+    const refocus = setTimeout(() => input.current?.focus(), DIALOG_FADE_MS);
     return () => {
       shown.remove();
       hidden.remove();
+      clearTimeout(refocus);
     };
   }, []);
 
@@ -121,7 +126,12 @@ export function OtpValidationScreen() {
         />
         <AppText style={[styles.text, local.footer, { marginBottom: footerLift }]}>
           Didn’t get an email?{'  '}
-          <AppText style={[styles.text, styles.link]} accessibilityRole="button" onPress={onResend}>
+          <AppText
+            style={[styles.text, styles.link]}
+            accessibilityRole="button"
+            accessibilityLabel="Click to resend."
+            onPress={onResend}
+          >
             Click to resend.
           </AppText>
         </AppText>

@@ -367,8 +367,14 @@ function AgreementRow({ styles, isChecked, onToggle, onOpenLink }: AgreementRowP
     </AppText>
   );
   return (
-    // The whole row flips the box; the box itself is the control a screen reader finds.
-    <TouchableOpacity style={local.agreement} onPress={onToggle} delayPressIn={1000} accessible={false}>
+    // The whole row flips the box; the box itself is the control a screen reader or the Tab key finds.
+    <TouchableOpacity
+      style={local.agreement}
+      onPress={onToggle}
+      delayPressIn={1000}
+      accessible={false}
+      focusable={false}
+    >
       <CheckBox accessibilityLabel={AGREEMENT} isChecked={isChecked} onPress={onToggle} />
       <AppText style={[styles.text, local.agreementText]}>
         I agree to <AppText style={[styles.text, styles.italic]}>Brenlow Quessel Ministries </AppText>

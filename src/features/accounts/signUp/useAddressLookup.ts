@@ -33,11 +33,14 @@ export function useAddressLookup({ delayed, countryAlpha3Code, onProvince, onFil
   // Only the newest search may fill the list: an older answer that arrives late is dropped.
   const searchCount = useRef(0);
 
+  // Closing also drops a search still waiting for its pause, so the list cannot open again after
+  // the Next key or a chosen suggestion.
   const closeSuggestions = useCallback(() => {
+    delayed.cancel();
     searchCount.current += 1;
     setToggleDropDown(false);
     setAddressSuggestionList([]);
-  }, []);
+  }, [delayed]);
 
   const renderSuggestion = useCallback(
     async (addressText: string) => {

@@ -4,14 +4,17 @@ import { StyleSheet } from 'react-native';
 import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
 import { openDeviceDatabase } from 'native/deviceDatabase';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
+import { fakeLocale } from 'native/locale/fake';
+import { ReducedRouter } from 'src/navigation/ReducedRouter';
 import { apiClient } from 'src/services/apiClient';
 import { buildContentFixtures } from '../../../../dev-server/src/services/contentFixtures';
 import { pinToday } from '../../../../jest/clock';
+import { renderWithStore } from '../../../../jest/renderWithStore';
 import { useStandIn } from '../../../../jest/standIn';
 import { toHomeFeed } from '../records';
 import { homeReducer, initialHomeState } from '../reducer';
 import { getHomeDataSuccess } from '../actions';
-import { openHome, signedIn } from './support/homeScreen';
+import { ANSWERED, openHome, signedIn } from './support/homeScreen';
 import { product } from '../../../../native/deviceDatabase/__tests__/support/records';
 
 const standIn = useStandIn();
@@ -21,6 +24,10 @@ const fixtures = buildContentFixtures(today, `http://127.0.0.1:${process.env.STA
 const todaysShow = fixtures.broadcasts.find((show) => show.id === `show-${day()}`);
 const feedRequests = () =>
   standIn.requests.filter((request) => request.path.endsWith('/api/content/home/getbydate'));
+const thisWeeksDevotion = () => {
+  const devotion = fixtures.devotions.find((devo) => devo.id === `devo-${day()}`);
+  return `${String(devotion?.title)}, ${today.format('dddd')}`;
+};
 const barColour = () => StyleSheet.flatten(screen.getByTestId('tab-bar').props.style).backgroundColor;
 
 describe('home screen', () => {
@@ -31,7 +38,7 @@ describe('home screen', () => {
     expect(screen.getByRole('link', { name: /^Today's Offer: / })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^(Daily Devo|): / })).toBeTruthy();
     // The events list comes by its own request.
-    expect(await screen.findByRole('button', { name: 'Featured event' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Featured event' }, ANSWERED)).toBeTruthy();
     expect(screen.getByText('MORE FROM BRENLOW')).toBeTruthy();
     expect(screen.getByText('Follow Brenlow')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Privacy Policy' })).toBeTruthy();
@@ -86,7 +93,7 @@ describe('home screen', () => {
     expect(feedRequests()).toHaveLength(requestsBefore);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
-    await waitFor(() => expect(feedRequests()).toHaveLength(requestsBefore + 1));
+    await waitFor(() => expect(feedRequests()).toHaveLength(requestsBefore + 1), ANSWERED);
     expect(feedRequests().at(-1)?.query[0]).toEqual(['startDate', today.format('MM/DD/YYYY')]);
     expect(barColour()).toBe('#0C283A');
   });
@@ -96,11 +103,13 @@ describe('home screen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Shows' }));
     jest.setSystemTime(today.add(1, 'day').valueOf());
     fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
-    await waitFor(() =>
-      expect(feedRequests().at(-1)?.query[0]).toEqual([
-        'startDate',
-        today.add(1, 'day').format('MM/DD/YYYY'),
-      ]),
+    await waitFor(
+      () =>
+        expect(feedRequests().at(-1)?.query[0]).toEqual([
+          'startDate',
+          today.add(1, 'day').format('MM/DD/YYYY'),
+        ]),
+      ANSWERED,
     );
   });
 
@@ -121,7 +130,7 @@ describe('home screen', () => {
       const request = standIn.requests.find((answered) => answered.path.endsWith('/getbydaterange'));
       expect(request).toBeDefined();
       return request?.query;
-    });
+    }, ANSWERED);
     expect(range).toEqual([
       ['startDate', today.day(0).format('YYYY-MM-DD')],
       ['endDate', today.day(6).format('YYYY-MM-DD')],
@@ -130,18 +139,30 @@ describe('home screen', () => {
     expect(await screen.findByText('THIS WEEK')).toBeTruthy();
     const devotion = fixtures.devotions.find((devo) => devo.id === `devo-${day()}`);
     expect(await screen.findByRole('button', { name: `Featured: ${String(devotion?.title)}` })).toBeTruthy();
+    // The week's list is drawn once the app has read the answer, which comes after the stand-in sent it.
     expect(
-      screen.getByRole('button', { name: `${String(devotion?.title)}, ${today.format('dddd')}` }),
+      await screen.findByRole(
+        'button',
+        { name: `${String(devotion?.title)}, ${today.format('dddd')}` },
+        ANSWERED,
+      ),
     ).toBeTruthy();
   });
 
-  it('hides the THIS WEEK heading of the devotions from guests of the full app', async () => {
+  it('hides the THIS WEEK heading of the devotions from guests of the full app, not the week', async () => {
     await openHome();
     fireEvent.press(screen.getByRole('tab', { name: 'Devos' }));
-    await screen.findByRole('button', { name: /^Featured: / });
-    await waitFor(() =>
-      expect(within(screen.getByTestId('scene-_home')).queryByText('THIS WEEK')).toBeNull(),
-    );
+    await screen.findByRole('button', { name: thisWeeksDevotion() }, ANSWERED);
+    expect(within(screen.getByTestId('scene-_home')).queryByText('THIS WEEK')).toBeNull();
+  });
+
+  it('shows the THIS WEEK heading of the devotions to guests of the reduced app', async () => {
+    fakeLocale.setCountry('GB');
+    await renderWithStore(<ReducedRouter />);
+    await screen.findByTestId('scene-home');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Devos' }));
+    await screen.findByRole('button', { name: thisWeeksDevotion() }, ANSWERED);
+    expect(within(screen.getByTestId('scene-home')).getByText('THIS WEEK')).toBeTruthy();
   });
 
   it("erases another user's downloads once that user's home screen shows", async () => {
@@ -163,7 +184,15 @@ describe('home screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     const tomorrow = today.add(1, 'day').format('MM/DD/YYYY');
-    await waitFor(() => expect(feedRequests().at(-1)?.query[0]).toEqual(['startDate', tomorrow]));
+    await waitFor(() => expect(feedRequests().at(-1)?.query[0]).toEqual(['startDate', tomorrow]), ANSWERED);
     expect(screen.queryByText('Select Start Date ')).toBeNull();
+
+    // A chosen start date stands on a later day too.
+    fireEvent.press(screen.getByRole('tab', { name: 'Shows' }));
+    jest.setSystemTime(today.add(3, 'day').valueOf());
+    const requestsBefore = feedRequests().length;
+    fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
+    await waitFor(() => expect(feedRequests()).toHaveLength(requestsBefore + 1), ANSWERED);
+    expect(feedRequests().at(-1)?.query[0]).toEqual(['startDate', tomorrow]);
   });
 });

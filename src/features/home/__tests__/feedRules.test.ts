@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/en-gb';
-import { devotionWeek } from '../feedDates';
+import { devotionWeek, longDate, weekdayName } from '../feedDates';
 import { todayBroadcastIndex } from '../todayIndex';
 import type { VideoBroadcast } from '../types';
 
@@ -80,4 +80,20 @@ describe('the week of the Devos tab', () => {
       expect(devotionWeek(dayjs(`${today}T00:15:00`))).toEqual(expected);
     },
   );
+});
+
+describe('the days written on the Shows and Devos tabs', () => {
+  it.each([
+    ['a day before the 10th', '2024-05-05T09:00:00', 'May 05, 2024', 'Sunday'],
+    [
+      'a time given in UTC, read in the device time zone',
+      '2024-05-16T02:30:00Z',
+      'May 15, 2024',
+      'Wednesday',
+    ],
+    ['no date', '', '', ''],
+    ['an unreadable date', 'soon', '', ''],
+  ])('%s', (_case, liveDate, long, weekday) => {
+    expect([longDate(liveDate), weekdayName(liveDate)]).toEqual([long, weekday]);
+  });
 });

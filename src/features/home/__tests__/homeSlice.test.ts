@@ -104,6 +104,22 @@ describe('home slice', () => {
     expect(state.tiles[1]).not.toHaveProperty('app_link');
   });
 
+  it.each([
+    [123456789, '123456789'],
+    ['abc-1', 'abc-1'],
+    [-1, ''],
+    [1.5, ''],
+    [null, ''],
+  ])('reads the provider id %p as %p', (vimeoId, expected) => {
+    const state = storeFeed(initialHomeState, {
+      video_broadcasts: [{ id: 'b1', vimeo_video_info: { vimeo_id: vimeoId, vimeo_type: 'VimeoCore' } }],
+    });
+    expect(state.video_broadcasts[0].vimeo_video_info).toEqual({
+      vimeo_id: expected,
+      vimeo_type: 'VimeoCore',
+    });
+  });
+
   it('orders the week of devotions by day and leaves the feed alone', () => {
     const withFeed = storeFeed(initialHomeState, { daily_devo: { id: 'today' } });
     const state = homeReducer(

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Image } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
 import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
 import { fakeAudioService } from 'native/audioService/fake';
+import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeImageSizes } from 'native/imageSize/fake';
 import { fakeLinking } from 'native/linking/fake';
 import { fakeLocale } from 'native/locale/fake';
 import { Settings } from 'src/app/settings';
 import * as navigation from 'src/navigation/helpers';
 import { ReducedRouter } from 'src/navigation/ReducedRouter';
-import { IOS_SOCIAL } from 'src/services/constants';
+import { ANDROID_SOCIAL, IOS_SOCIAL } from 'src/services/constants';
 import { showMiniPlayer } from 'src/services/audio/actions';
+import { setCurrentPlayingPosition } from 'src/store/videoPlayer/actions';
 import { collectToasts } from '../../../../jest/feedback';
 import { renderWithStore } from '../../../../jest/renderWithStore';
 import { openHome, replyWithFeed, signedIn } from './support/homeScreen';
@@ -93,6 +95,25 @@ describe('broadcast card', () => {
     });
   });
 
+  it.each([
+    ['that loads', 'https://img.example/show.png', 'load'],
+    ['that fails to load', 'https://img.example/missing.png', 'error'],
+    ['that it does not have', '', undefined],
+  ])('shows a spinner, then the Play glyph, for a picture %s', async (_case, picture, outcome) => {
+    await openToday({ video_broadcasts: [show({ video_slider_image_url: picture })] });
+    const card = await screen.findByRole('button', { name: 'Grace for the Weary' });
+    const isSpinning = () => card.findAllByType(ActivityIndicator).length > 0;
+    if (outcome) {
+      expect(isSpinning()).toBe(true);
+      const image = card.findByType(Image);
+      fireEvent(image, 'loadStart');
+      fireEvent(image, outcome);
+      fireEvent(image, 'loadEnd');
+    }
+    expect(isSpinning()).toBe(false);
+    expect(card.findAllByProps({ name: 'Play' }).length).toBeGreaterThan(0);
+  });
+
   it('shows the unavailable notice without a broadcast of today, and no offer', async () => {
     await openToday({ video_broadcasts: [], questions: [], tiles: [] });
     expect(
@@ -142,6 +163,17 @@ describe('offer card', () => {
   ])('reads the price line from %j', async (details, line) => {
     await openToday({ video_broadcasts: [show({ offers: [offer({ offer_details: details })] })] });
     expect(await screen.findByText(line)).toBeTruthy();
+  });
+
+  it('without details shows no price line, and without an address opens and logs nothing', async () => {
+    await openToday({
+      video_broadcasts: [show({ offers: [offer({ offer_url: '', offer_details: [] })] })],
+    });
+    fireEvent.press(await screen.findByRole('link', { name: "Today's Offer: Study Guide" }));
+    expect(screen.queryByText(/^Offer of/)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(fakeLinking.opened).toEqual([]);
+    expect(events()).toEqual([]);
   });
 
   it.each([
@@ -284,6 +316,7 @@ describe('tiles', () => {
     expect(seen.map((call) => call.args)).toEqual([['events', {}]]);
     expect(events()).toEqual([]);
     expect(fakeLinking.opened).toEqual([]);
+    expect(screen.queryByText('MORE FROM BRENLOW')).toBeNull();
 
     act(() =>
       store.dispatch({
@@ -292,7 +325,9 @@ describe('tiles', () => {
       }),
     );
     act(() => navigation.goToBack());
-    fireEvent.press(await screen.findByRole('button', { name: 'Tile' }));
+    expect(await screen.findByText('MORE FROM BRENLOW')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^(Tile|Store)$/ })).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Tile' }));
     await waitFor(() => expect(lastOpened()).toBe('https://site.example/events?request_source=MobileApp'));
   });
 
@@ -305,10 +340,19 @@ describe('tiles', () => {
 });
 
 describe('social links and privacy', () => {
-  it("open the networks' apps and the public privacy page", async () => {
+  it.each([
+    ['iOS', 'ios', Object.values(IOS_SOCIAL).slice(0, 3)],
+    ['Android', 'android', Object.values(ANDROID_SOCIAL).slice(0, 3)],
+  ] as const)("open the networks' apps on %s, and the public privacy page", async (_case, platform, apps) => {
+    fakeDeviceInfo.set({ platform });
     await openToday({ video_broadcasts: [] });
-    fireEvent.press(await screen.findByRole('link', { name: 'Facebook' }));
-    await waitFor(() => expect(lastOpened()).toBe(IOS_SOCIAL.IOS_FACEBOOK_SCHEMA));
+    const networks = ['Facebook', 'Twitter', 'Instagram'];
+    const links = await screen.findAllByRole('link', { name: /^(Facebook|Twitter|Instagram|YouTube)$/ });
+    expect(links.map((link) => link.props.accessibilityLabel)).toEqual(networks);
+    for (const [at, network] of networks.entries()) {
+      fireEvent.press(screen.getByRole('link', { name: network }));
+      await waitFor(() => expect(lastOpened()).toBe(apps[at]));
+    }
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     await waitFor(() => expect(lastOpened()).toBe('https://www.brenlowquessel.org/privacypolicy'));
   });
@@ -330,5 +374,75 @@ describe('Shows tab without a broadcast of today', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tile' }));
     expect(toasts.map((shown) => shown.message)).toEqual(['Tile not found']);
     expect(events().map((event) => event.params)).toEqual([{ redirection: 'internal' }]);
+  });
+});
+
+describe('Shows and Devos tabs', () => {
+  const YESTERDAY = dayjs().subtract(1, 'day').format('YYYY-MM-DD[T]00:00:00');
+  const weekday = (liveDate: string) => dayjs(liveDate).format('dddd');
+
+  it('open a broadcast of the week, then the featured one: logged, position 0, shown, then pushed', async () => {
+    const earlier = show({ id: 'show-0', title: 'Rest for the Soul', live_date: YESTERDAY });
+    const { store } = await openToday({ video_broadcasts: [earlier, show()] });
+    act(() => store.dispatch(setCurrentPlayingPosition({ currentPlayingPosition: 42 })));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Shows' }));
+    const seen = watchNavigation(() => store);
+
+    fireEvent.press(await screen.findByRole('button', { name: `Rest for the Soul, ${weekday(YESTERDAY)}` }));
+    expect(store.getState().videoPlayer.currentPlayingPosition).toBe(0);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    act(() => navigation.goToBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Featured: Grace for the Weary' }));
+    await waitFor(() => expect(seen).toHaveLength(2));
+
+    expect(seen.map((call) => call.args)).toEqual([
+      ['videoContent', { video: expect.objectContaining({ id: 'show-0' }) }],
+      ['videoContent', { video: expect.objectContaining({ id: 'show-1' }) }],
+    ]);
+    expect(seen.map((call) => call.state)).toMatchObject([
+      { videoPlayer: { video: { id: 'show-0' }, currentPlayingPosition: 0 } },
+      { videoPlayer: { video: { id: 'show-1' }, currentPlayingPosition: 0 } },
+    ]);
+    expect(seen.map((call) => call.events)).toEqual([
+      ['VIDEO_BROADCAST_CLICKED'],
+      ['VIDEO_BROADCAST_CLICKED', 'VIDEO_BROADCAST_CLICKED'],
+    ]);
+    expect(events().map((event) => event.params)).toEqual([
+      { videoBroadcastId: 'show-0', videoTitle: 'Rest for the Soul' },
+      { videoBroadcastId: 'show-1', videoTitle: 'Grace for the Weary' },
+    ]);
+  });
+
+  it('open the featured devotion and one of the week, logging each before its page opens', async () => {
+    const devotion = (id: string, title: string, liveDate: string) => ({
+      id,
+      title,
+      header_title: '',
+      background_image_url: '',
+      live_date: liveDate,
+    });
+    feed.setWeek([devotion('d-0', 'Quiet Mercy', YESTERDAY), devotion('d-1', 'Still Waters', TODAY)]);
+    const { store } = await openToday(
+      { video_broadcasts: [], daily_devo: devotion('d-1', 'Still Waters', TODAY) },
+      signedIn(),
+    );
+    fireEvent.press(await screen.findByRole('tab', { name: 'Devos' }));
+    const seen = watchNavigation(() => store);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Featured: Still Waters' }));
+    act(() => navigation.goToBack());
+    fireEvent.press(await screen.findByRole('button', { name: `Quiet Mercy, ${weekday(YESTERDAY)}` }));
+
+    expect(seen.map((call) => [call.args, call.events])).toEqual([
+      [['dailyDevo', { devotionId: 'd-1' }], ['DAILY_DEVO_CLICKED']],
+      [
+        ['dailyDevo', { devotionId: 'd-0' }],
+        ['DAILY_DEVO_CLICKED', 'DAILY_DEVO_CLICKED'],
+      ],
+    ]);
+    expect(events().map((event) => event.params)).toEqual([
+      { devotionId: 'd-1', devotionTitle: 'Still Waters' },
+      { devotionId: 'd-0', devotionTitle: 'Quiet Mercy' },
+    ]);
   });
 });

@@ -83,11 +83,13 @@ export function HomeComponent() {
   const [isStartDateChosen, setIsStartDateChosen] = useState(false);
   const [showStartDate, setShowStartDate] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
+  // The store's tab counts once this screen has set it back to Today: until then it is another screen's.
+  const [isTabReset, setIsTabReset] = useState(false);
   const [index, forgetIndex] = useTodayIndex();
   useUserSavedData(profileId);
 
   const isProduction = isProductionBuild();
-  const shownTab = isProduction ? tabIndex : activeTab;
+  const shownTab = isProduction && isTabReset ? tabIndex : activeTab;
   const viewHeight = headerHeight + HEADINGS_HEIGHT;
 
   function loadFeed(date: string) {
@@ -98,6 +100,8 @@ export function HomeComponent() {
   // Every new home screen opens on the Today tab.
   useLayoutEffect(() => {
     dispatch(resetTabBackground());
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- drawn with the reset, before the first paint
+    setIsTabReset(true);
     void analyticsScreen(SCREEN_ENUM.HOME, 'HomeComponent');
   }, [dispatch]);
 
@@ -120,7 +124,7 @@ export function HomeComponent() {
 
   // In production builds other screens choose the tab through the store.
   const onStoreTab = useEffectEvent(() => {
-    if (isProduction) onTabChange(tabIndex);
+    if (isProduction && isTabReset) onTabChange(tabIndex);
   });
   // eslint-disable-next-line react-hooks/set-state-in-effect -- following the store's tab is the tab-change step
   useEffect(() => onStoreTab(), [tabIndex]);

@@ -154,7 +154,7 @@ describe('the sign-up road', () => {
     type('Verification code', '24681');
     expect(screen.queryByText(ONLY_NUMBERS)).toBeNull();
     expect(button('Verify Email Address')).toBeDisabled();
-    fireEvent.press(screen.getByText('Click to resend.'));
+    fireEvent.press(button('Click to resend.'));
     await waitFor(() =>
       expect(fakeSystemAlert.last()?.title).toBe('Your 6 digit verification code was resent'),
     );

@@ -92,6 +92,17 @@ describe('the address look-up', () => {
     expect(fields().address.addressSuggestionList).toEqual([]);
   });
 
+  it('stays closed after the Next key, even with a search still waiting for its pause', async () => {
+    const { fields } = await renderFields();
+    act(() => fields().country.onSelectCountryCode(UNITED_STATES));
+    act(() => fields().address.onChangeAddressText('120 Grace'));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => fields().address.closeSuggestions());
+    act(() => jest.advanceTimersByTime(3000));
+    expect(searches()).toHaveLength(0);
+    expect(fields().address.toggleDropDown).toBe(false);
+  });
+
   it('fills address, city, state and zip from a chosen suggestion, and selects its province', async () => {
     const { fields, events } = await renderFields();
     act(() => fields().country.onSelectCountryCode(UNITED_STATES));

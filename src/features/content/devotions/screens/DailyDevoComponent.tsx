@@ -34,7 +34,7 @@ const DEVOS_TAB = 2;
 export function DailyDevoComponent({ route }: SceneProps<typeof routing.GO_TO_DAILY_DEVO>) {
   const devotionId = readStringParam(route.params, 'devotionId');
   const dispatch = useAppDispatch();
-  const devotion = usePageRecord<DailyDevotion>(useSelector(getDevotion));
+  const devotion = usePageRecord<DailyDevotion>(useSelector(getDevotion), devotionId);
   const darkMode = useSelector(getDarkMode);
   const userDateAccess = useSelector(getUserDateAccess);
   const tabIndex = useSelector(getTabIndex);

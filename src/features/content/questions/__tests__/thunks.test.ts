@@ -36,7 +36,7 @@ describe('getQuestionOfTheDayById', () => {
         live_date: '2026-05-13T00:00:00',
         content: [
           { content_type: 'Article', title: 'Answer', body: '<p>Because.</p>' },
-          { content_type: 'Video', id: 'v-1', vimeo_video_info: { vimeo_id: 7, vimeo_type: 'VimeoOTT' } },
+          { content_type: 'Video', id: 'v-1', vimeo_video_info: { vimeo_id: true, vimeo_type: 'VimeoOTT' } },
           'not a block',
           { content_type: 'Video', id: 'v-2', vimeo_video_info: [] },
         ],

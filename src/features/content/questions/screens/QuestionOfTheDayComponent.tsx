@@ -46,7 +46,7 @@ export function QuestionOfTheDayComponent({
 }: SceneProps<typeof routing.GO_TO_QUESTION_OF_THE_DAY>) {
   const questionId = readStringParam(route.params, 'questionId');
   const dispatch = useAppDispatch();
-  const question = usePageRecord<QuestionWithContent>(useSelector(getQuestion));
+  const question = usePageRecord<QuestionWithContent>(useSelector(getQuestion), questionId);
   const darkMode = useSelector(getDarkMode);
   const userDateAccess = useSelector(getUserDateAccess);
   const sheets = useThemedStyles(styles);

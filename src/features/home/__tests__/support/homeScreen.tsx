@@ -11,30 +11,43 @@ export const signedIn = (profileId = 'user-B'): Partial<RootState> => ({
   auth: { ...initialAuthState, isLoggedIn: true, accessToken: 'user-token', userProfile: { profileId } },
 });
 
+/** How long a screen test waits for what comes back from the stand-in, on a busy machine too. */
+export const ANSWERED = { timeout: 8000 };
+
 /** Opens the full app's home tab as a user reaches it, and waits for the day's feed to show. */
 export async function openHome(state?: Partial<RootState>, { waitForFeed = true } = {}) {
   const view = await renderWithStore(<MainRouter />, state);
   await screen.findByTestId('scene-login');
   act(() => resetPath('drawerStack'));
   await screen.findByTestId('scene-_home');
-  if (waitForFeed) await screen.findByRole('button', { name: /^Question of the Day: / }, { timeout: 8000 });
+  if (waitForFeed) await screen.findByRole('button', { name: /^Question of the Day: / }, ANSWERED);
   return view;
 }
 
+type FeedReplies = {
+  set: (feed: Record<string, unknown>) => void;
+  setWeek: (devotions: Record<string, unknown>[]) => void;
+  asked: string[];
+};
+
 /**
- * Answers every content request at the HTTP adapter: the home feed with `feed`, anything else with
- * an empty list. Returns the addresses asked for; restores the real adapter after each test.
+ * Answers every content request at the HTTP adapter: the home feed with `feed`, the week of
+ * devotions with `week`, anything else with an empty list. Returns the addresses asked for;
+ * restores the real adapter after each test.
  */
-export function replyWithFeed(): { set: (feed: Record<string, unknown>) => void; asked: string[] } {
+export function replyWithFeed(): FeedReplies {
   const asked: string[] = [];
   let feed: Record<string, unknown> = {};
+  let week: Record<string, unknown>[] = [];
   const { adapter } = apiClient.defaults;
   beforeEach(() => {
     asked.length = 0;
+    week = [];
     apiClient.defaults.adapter = async (config) => {
-      asked.push(config.url ?? '');
-      const isFeed = (config.url ?? '').includes('home/getbydate');
-      return { data: { results: isFeed ? feed : [] }, status: 200, statusText: 'OK', headers: {}, config };
+      const url = config.url ?? '';
+      asked.push(url);
+      const results = url.includes('home/getbydate') ? feed : url.includes('getbydaterange') ? week : [];
+      return { data: { results }, status: 200, statusText: 'OK', headers: {}, config };
     };
   });
   afterEach(() => {
@@ -43,6 +56,9 @@ export function replyWithFeed(): { set: (feed: Record<string, unknown>) => void;
   return {
     set: (next) => {
       feed = next;
+    },
+    setWeek: (next) => {
+      week = next;
     },
     asked,
   };

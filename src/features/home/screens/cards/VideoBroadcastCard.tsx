@@ -14,6 +14,8 @@ export function VideoBroadcastCard({ data }: { data: VideoBroadcast | undefined 
   const [isLoading, setIsLoading] = useState(true);
   if (!isBroadcast(data)) return <ShowUnavailable />;
 
+  // Without a picture nothing loads, so nothing would ever end the spinner.
+  const isSpinning = isLoading && data.video_slider_image_url !== '';
   const onPress = () => openBroadcast(dispatch, data, { shouldStopAudio: true, delayMs: 0 });
   return (
     <Pressable
@@ -28,7 +30,7 @@ export function VideoBroadcastCard({ data }: { data: VideoBroadcast | undefined 
         onLoadStart={() => setIsLoading(true)}
         onLoadEnd={() => setIsLoading(false)}
       >
-        {isLoading ? (
+        {isSpinning ? (
           <ActivityIndicator size="large" color={Colors.white} />
         ) : (
           <AppIcon type="Bqm" name="Play" size={ScreenMetrics.moderateScale(50)} style={styles.play} />

@@ -1,8 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import 'dayjs/locale/en-gb';
 import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
 import { fakeLocale } from 'native/locale/fake';
 import { fakeShare } from 'native/share/fake';
+import { apiClient } from 'src/services/apiClient';
 import { goToBack, goToPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
 import { textOf } from 'src/services/guards';
@@ -117,6 +120,20 @@ describe('stepping between days', () => {
     await openDevotion(weekEndOffset);
     expect(button('Next')).toBeNull();
     expect(button('Previous')).toBeTruthy();
+  });
+
+  it("ends the week on Saturday whatever the locale's first weekday", async () => {
+    dayjs.locale('en-gb');
+    try {
+      replyWith({
+        results: { id: 'devo-sat', title: 'Saturday', live_date: `${day(weekEndOffset)}T00:00:00` },
+      });
+      await openPage(() => goToPath(routing.GO_TO_DAILY_DEVO, { devotionId: 'devo-sat' }));
+      await screen.findByText('Saturday');
+      expect(button('Next')).toBeNull();
+    } finally {
+      dayjs.locale('en');
+    }
   });
 
   it('steps forward to Saturday and stops there', async () => {
@@ -239,6 +256,23 @@ describe('controls', () => {
     expect(button('More Devos')).toBeNull();
     expect(button('Previous')).toBeNull();
     expect(button('Next')).toBeNull();
+  });
+
+  it('shows its devotion when the answer came while another scene covered it', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    apiClient.defaults.adapter = async (config) => {
+      await held;
+      const results = { id: 'devo-x', title: 'Late answer', live_date: `${day(0)}T00:00:00` };
+      return { data: { results }, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    await openPage(() => goToPath(routing.GO_TO_DAILY_DEVO, { devotionId: 'devo-x' }));
+
+    await act(async () => goToPath(routing.EVENTS));
+    await act(async () => release());
+    await act(async () => goToBack());
+
+    expect(await screen.findByText('Late answer')).toBeTruthy();
   });
 
   it('shows its own devotion again when a devotional page opened above it closes', async () => {
