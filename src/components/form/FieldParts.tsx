@@ -3,25 +3,61 @@ import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 
 import { AppText } from 'src/components/AppText';
 import { Colors } from 'src/theme';
 import { fieldStyles } from './styles';
-import type { FieldBinding, FieldInputOptions } from './types';
+import type { FieldBinding, FieldInputOptions, FieldWidgetProps } from './types';
 
-// The pieces the three field widgets share: label, input row, text input and message.
+// The pieces the three field widgets share: the frame of label and input row, and the message.
 
-export function FieldLabel({ text, style }: { text?: string; style?: StyleProp<TextStyle> }) {
-  if (!text) return null;
-  return <AppText style={style}>{text}</AppText>;
-}
+type FieldFrameProps = Omit<FieldWidgetProps, 'errorStyle' | 'errorMsgContainerStyle'> & {
+  /** The label as the widget shows it; screen readers name the input by it too. */
+  shownLabel?: string;
+  defaults: FieldInputOptions;
+  /** The text shown; the field's value unless the widget shows it changed. */
+  value?: string;
+  /** Drawn in the input row, after the input. */
+  rowEnd?: ReactNode;
+  /** Drawn under the input row. */
+  children?: ReactNode;
+};
 
-export function FieldInputRow({
-  showItemLine,
-  style,
+/** The label, the input row and what a widget draws under it. */
+export function FieldFrame({
+  field,
+  inputOptions,
+  shownLabel,
+  labelStyle,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  placeholderTextColor,
+  defaults,
+  value,
+  rowEnd,
   children,
-}: {
-  showItemLine?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return <View style={[fieldStyles.inputRow, showItemLine && fieldStyles.itemLine, style]}>{children}</View>;
+}: FieldFrameProps) {
+  return (
+    <View style={containerStyle}>
+      {shownLabel ? <AppText style={labelStyle}>{shownLabel}</AppText> : null}
+      <View
+        style={[
+          fieldStyles.inputRow,
+          inputOptions?.showItemLine && fieldStyles.itemLine,
+          inputContainerStyle,
+        ]}
+      >
+        <FieldTextInput
+          field={field}
+          options={inputOptions}
+          value={value}
+          label={shownLabel}
+          defaults={defaults}
+          style={inputStyle}
+          placeholderTextColor={placeholderTextColor}
+        />
+        {rowEnd}
+      </View>
+      {children}
+    </View>
+  );
 }
 
 type FieldTextInputProps = {
@@ -37,7 +73,7 @@ type FieldTextInputProps = {
 };
 
 /** A controlled text input: the widget's defaults, then the screen's options over them. */
-export function FieldTextInput({
+function FieldTextInput({
   field,
   options = {},
   value = field.value,

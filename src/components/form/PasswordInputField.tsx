@@ -2,7 +2,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from 'src/components/AppText';
 import { PASSWORD_REQUIRED } from 'src/services/constants';
 import { AppIcon } from 'src/theme';
-import { FieldInputRow, FieldLabel, FieldMessage, FieldTextInput, shouldShowMessage } from './FieldParts';
+import { FieldFrame, FieldMessage, shouldShowMessage } from './FieldParts';
 import { isRuleMet, PASSWORD_RULES } from './passwordRules';
 import { fieldStyles } from './styles';
 import type { FieldInputOptions, FieldWidgetProps } from './types';
@@ -32,33 +32,11 @@ function RuleChecklist({ error, style }: { error: string; style?: StyleProp<Text
 }
 
 /** A password field; while the password breaks a rule, the checklist shows which ones. */
-export function PasswordInputField({
-  field,
-  inputOptions,
-  label,
-  labelStyle,
-  containerStyle,
-  inputContainerStyle,
-  inputStyle,
-  errorStyle,
-  errorMsgContainerStyle,
-  placeholderTextColor,
-}: FieldWidgetProps) {
-  const shownLabel = label?.toUpperCase();
+export function PasswordInputField({ errorStyle, errorMsgContainerStyle, ...props }: FieldWidgetProps) {
+  const { field } = props;
   const error = shouldShowMessage(field) ? (field.error ?? '') : '';
   return (
-    <View style={containerStyle}>
-      <FieldLabel text={shownLabel} style={labelStyle} />
-      <FieldInputRow showItemLine={inputOptions?.showItemLine} style={inputContainerStyle}>
-        <FieldTextInput
-          field={field}
-          options={inputOptions}
-          label={shownLabel}
-          defaults={DEFAULTS}
-          style={inputStyle}
-          placeholderTextColor={placeholderTextColor}
-        />
-      </FieldInputRow>
+    <FieldFrame {...props} shownLabel={props.label?.toUpperCase()} defaults={DEFAULTS}>
       {error === PASSWORD_REQUIRED ? (
         <FieldMessage
           message={error}
@@ -68,6 +46,6 @@ export function PasswordInputField({
       ) : error ? (
         <RuleChecklist error={error} style={errorStyle} />
       ) : null}
-    </View>
+    </FieldFrame>
   );
 }

@@ -1,6 +1,5 @@
-import { View } from 'react-native';
 import { AppText } from 'src/components/AppText';
-import { FieldInputRow, FieldLabel, FieldMessage, FieldTextInput, shouldShowMessage } from './FieldParts';
+import { FieldFrame, FieldMessage, shouldShowMessage } from './FieldParts';
 import { fieldStyles } from './styles';
 import type { FieldInputOptions, FieldWidgetProps } from './types';
 
@@ -17,34 +16,16 @@ const LOW_COUNT = 10;
 
 /** A field of several lines, with an optional count of the characters left. */
 export function TextAreaField({
-  field,
-  inputOptions,
-  label,
-  labelStyle,
-  containerStyle,
-  inputContainerStyle,
-  inputStyle,
   errorStyle,
   errorMsgContainerStyle,
-  placeholderTextColor,
   isShowCount = false,
   maxLength = 500,
+  ...props
 }: TextAreaFieldProps) {
-  const shownLabel = label?.toUpperCase();
+  const { field } = props;
   const left = maxLength - field.value.trim().length;
   return (
-    <View style={containerStyle}>
-      <FieldLabel text={shownLabel} style={labelStyle} />
-      <FieldInputRow showItemLine={inputOptions?.showItemLine} style={inputContainerStyle}>
-        <FieldTextInput
-          field={field}
-          options={inputOptions}
-          label={shownLabel}
-          defaults={DEFAULTS}
-          style={inputStyle}
-          placeholderTextColor={placeholderTextColor}
-        />
-      </FieldInputRow>
+    <FieldFrame {...props} shownLabel={props.label?.toUpperCase()} defaults={DEFAULTS}>
       {isShowCount ? (
         <AppText
           style={[fieldStyles.counter, left > LOW_COUNT ? fieldStyles.counterPlenty : fieldStyles.counterLow]}
@@ -60,6 +41,6 @@ export function TextAreaField({
           containerStyle={errorMsgContainerStyle}
         />
       ) : null}
-    </View>
+    </FieldFrame>
   );
 }

@@ -1,6 +1,6 @@
-import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from 'src/components/AppText';
-import { FieldInputRow, FieldLabel, FieldMessage, FieldTextInput, shouldShowMessage } from './FieldParts';
+import { FieldFrame, FieldMessage, shouldShowMessage } from './FieldParts';
 import { displayLabel } from './labels';
 import { fieldStyles } from './styles';
 import type { FieldInputOptions, FieldWidgetProps } from './types';
@@ -21,38 +21,25 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 
 /** A one-line text field with its label, an optional tappable text at its end, and its message. */
 export function TextInputField({
-  field,
-  inputOptions,
-  label,
-  labelStyle,
-  containerStyle,
-  inputContainerStyle,
-  inputStyle,
   errorStyle,
   errorMsgContainerStyle,
-  placeholderTextColor,
   capitalizeFirst = false,
   isAutoValid = false,
   rightText,
   rightTextStyle,
   rightIconPress,
+  ...props
 }: TextInputFieldProps) {
-  const shownLabel = displayLabel(label);
+  const { field } = props;
   const isMessageShown = isAutoValid || shouldShowMessage(field);
   return (
-    <View style={containerStyle}>
-      <FieldLabel text={shownLabel} style={labelStyle} />
-      <FieldInputRow showItemLine={inputOptions?.showItemLine} style={inputContainerStyle}>
-        <FieldTextInput
-          field={field}
-          options={inputOptions}
-          value={capitalizeFirst ? capitalised(field.value) : field.value}
-          label={shownLabel}
-          defaults={DEFAULTS}
-          style={inputStyle}
-          placeholderTextColor={placeholderTextColor}
-        />
-        {rightText ? (
+    <FieldFrame
+      {...props}
+      shownLabel={displayLabel(props.label)}
+      defaults={DEFAULTS}
+      value={capitalizeFirst ? capitalised(field.value) : field.value}
+      rowEnd={
+        rightText ? (
           <TouchableOpacity
             onPress={rightIconPress}
             accessibilityRole="button"
@@ -60,8 +47,9 @@ export function TextInputField({
           >
             <AppText style={[fieldStyles.rightText, rightTextStyle]}>{rightText}</AppText>
           </TouchableOpacity>
-        ) : null}
-      </FieldInputRow>
+        ) : null
+      }
+    >
       {isMessageShown ? (
         <FieldMessage
           message={field.error ?? ''}
@@ -69,6 +57,6 @@ export function TextInputField({
           containerStyle={errorMsgContainerStyle}
         />
       ) : null}
-    </View>
+    </FieldFrame>
   );
 }
