@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { isAllowedUrl, originOf } from './origins';
+import { isAllowedUrl } from './origins';
 import type { WebViewProps } from './types';
 
 // An iframe; the page posts to its parent window. Only messages from this frame's own window and
@@ -18,7 +18,7 @@ export function WebView({
   useEffect(() => {
     function receive(event: MessageEvent) {
       if (event.source !== frame.current?.contentWindow) return;
-      if (!allowedOrigins.some((allowed) => originOf(allowed) === event.origin.toLowerCase())) return;
+      if (!isAllowedUrl(event.origin, allowedOrigins)) return;
       if (typeof event.data === 'string') onMessage(event.data);
     }
     window.addEventListener('message', receive);

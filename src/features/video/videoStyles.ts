@@ -111,16 +111,6 @@ export const videoStyles = (
       fontSize: Fonts.size.h14 + fontSizeDelta,
       color: Colors.white,
     },
-    steps: { flexDirection: 'row', justifyContent: 'space-between', marginTop: moderateScale(20) },
-    step: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(8) },
-    stepPlaceholder: { width: moderateScale(80) },
-    stepText: {
-      fontFamily: semiBoldFont(isSansSerif).fontStyle,
-      fontSize: Fonts.size.h14 + fontSizeDelta,
-      color: palette.text,
-      marginHorizontal: moderateScale(6),
-    },
-    stepGlyph: { fontSize: Fonts.size.h18, color: palette.text },
     playerOverlay: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   });
 };

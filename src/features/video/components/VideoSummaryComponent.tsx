@@ -1,14 +1,15 @@
 import type { Ref } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from 'src/components/AppButton';
 import { AppText } from 'src/components/AppText';
+import { DayStepper } from 'src/features/content/components/DayStepper';
 import { colorTheme } from 'src/features/home/colorTheme';
 import type { VideoBroadcast } from 'src/features/home/types';
 import { goToBack } from 'src/navigation/helpers';
 import { checkCountryExist } from 'src/services/constants';
 import { setTabBackgroundColor } from 'src/store/common/actions';
-import { AppIcon, useThemedStyles } from 'src/theme';
+import { useThemedStyles } from 'src/theme';
 import { getHomeTabIndex, getWeekBroadcasts } from '../selectors';
 import { videoStyles } from '../videoStyles';
 import { hasNext, hasPrevious, weekBounds } from '../weekSteps';
@@ -57,32 +58,12 @@ export function VideoSummaryComponent({ video, onPressPrev, onPressNext, scrollR
                 buttonStyle={sheet.moreShows}
                 textStyle={sheet.moreShowsText}
               />
-              <View style={sheet.steps}>
-                {hasPrevious(video, week) ? (
-                  <TouchableOpacity
-                    style={sheet.step}
-                    onPress={onPressPrev}
-                    accessibilityRole="button"
-                    accessibilityLabel="Previous"
-                  >
-                    <AppIcon type="Bqm" name="Previous" style={sheet.stepGlyph} />
-                    <AppText style={sheet.stepText}>Previous</AppText>
-                  </TouchableOpacity>
-                ) : (
-                  <View style={sheet.stepPlaceholder} />
-                )}
-                {hasNext(video, week) ? (
-                  <TouchableOpacity
-                    style={sheet.step}
-                    onPress={onPressNext}
-                    accessibilityRole="button"
-                    accessibilityLabel="Next"
-                  >
-                    <AppText style={sheet.stepText}>Next</AppText>
-                    <AppIcon type="Bqm" name="Next" style={sheet.stepGlyph} />
-                  </TouchableOpacity>
-                ) : null}
-              </View>
+              <DayStepper
+                showPrevious={hasPrevious(video, week)}
+                showNext={hasNext(video, week)}
+                onPrevious={onPressPrev}
+                onNext={onPressNext}
+              />
             </>
           ) : null}
         </>
