@@ -18,6 +18,7 @@ import { openUrlMiddleware } from './openUrlMiddleware';
 import { createCredentialSplittingStorage } from './persistence';
 import { migrations, PERSIST_VERSION, reconcileStoredCopy } from './restore';
 import { NOT_PERSISTED, rootReducer } from './rootReducer';
+import { readStoredCopy } from './storedCopy';
 import type { RootState } from './types';
 
 export const persistConfig = {
@@ -26,6 +27,7 @@ export const persistConfig = {
   storage: createCredentialSplittingStorage(keyValueStore, secureStore),
   blacklist: [...NOT_PERSISTED],
   transforms: [playbackRestoreTransform],
+  getStoredState: readStoredCopy,
   migrate: createMigrate(migrations),
   stateReconciler: reconcileStoredCopy,
   // No give-up timer: starting without the stored copy would overwrite it with the initial state
