@@ -29,7 +29,8 @@ type FieldReader = (value: unknown) => unknown;
 const initialRoot = rootReducer(undefined, { type: '' });
 
 // Stored copies are outside data: a key such as `__proto__` must never match an inherited member.
-const hasOwn = (record: Readonly<Record<string, unknown>>, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+const hasOwn = (record: Readonly<Record<string, unknown>>, key: string) =>
+  Object.prototype.hasOwnProperty.call(record, key);
 
 const isSliceKey = (key: string): key is SliceKey => hasOwn(initialRoot, key);
 const isNotPersisted = (key: string) => NOT_PERSISTED.some((slice) => slice === key);
