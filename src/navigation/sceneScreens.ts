@@ -4,6 +4,7 @@ import { OtpValidationScreen } from 'src/features/accounts/screens/OtpValidation
 import { RegistrationScreen } from 'src/features/accounts/screens/RegistrationScreen';
 import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
 import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
+import { NowPlayingScreen } from 'src/features/audio/screens/NowPlayingScreen';
 import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
 import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
 import { HomeComponent } from 'src/features/home/screens/HomeComponent';
@@ -44,7 +45,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [tabRoots.library]: placeholder('Library'),
   [routing.PDF_VIEWER]: placeholder('PDF'),
   [routing.LIBRARY_RESOURCE]: placeholder('Library Resource'),
-  [routing.NOW_PLAYING]: placeholder('Now Playing'),
+  [routing.NOW_PLAYING]: () => NowPlayingScreen,
   [routing.CUSTOM_READER]: placeholder('Reader'),
   [routing.LIBRARY_VIDEO]: placeholder('Library Video'),
   // Giving
