@@ -7,7 +7,7 @@ import { push } from 'native/push';
 import { SystemAlertHost } from 'native/systemAlert';
 import { updates } from 'native/updates';
 import { initSentry } from 'src/services/crashReports';
-import { trackPlayerEventHandler } from 'src/services/audio/trackPlayerEventHandler';
+import { trackPlayerEventHandler } from 'src/features/audio/trackPlayerEventHandler';
 import { configureStore, type AppStore } from 'src/store/configureStore';
 import { useAppFonts } from 'src/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';

@@ -12,7 +12,7 @@ import {
 } from 'redux-persist';
 import { keyValueStore } from 'native/keyValueStore';
 import { secureStore } from 'native/secureStore';
-import { playbackRestoreTransform } from 'src/services/audio/restoreTransform';
+import { playbackRestoreTransform } from 'src/features/audio/restoreTransform';
 import { hideAlert } from './common/actions';
 import { openUrlMiddleware } from './openUrlMiddleware';
 import { createCredentialSplittingStorage } from './persistence';

@@ -105,6 +105,17 @@ export const toDevotionList = (value: unknown[]): Devotion[] => listOf(value, to
 
 export const toEventList = (value: unknown[]): ScheduledEvent[] => listOf(value, toScheduledEvent);
 
+/** An entry's id as the event page takes it: without its braces. */
+export const eventIdOf = (event: ScheduledEvent) => event.Id.replace(/[{}]/g, '');
+
+/** The id of the first featured event of the list, as the feed's card shows it; "" for none. */
+export function featuredEventId(eventList: unknown): string {
+  const featured = Array.isArray(eventList)
+    ? listOf(eventList, toScheduledEvent).find((event) => event.IsFeatured)
+    : undefined;
+  return featured ? eventIdOf(featured) : '';
+}
+
 /** The `results` of a content service reply, or undefined when the body has none (absent or null). */
 function readResults(body: unknown): unknown {
   return isRecord(body) && body.results !== null ? body.results : undefined;

@@ -2,7 +2,7 @@ import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
 import { keyValueStore } from 'native/keyValueStore';
 import { secureStore } from 'native/secureStore';
-import { playAudio } from 'src/services/audio/playback';
+import { playAudio } from 'src/features/audio/playback';
 import { changeField } from '../form/actions';
 import { setDarkMode, setTimeStamp } from '../common/actions';
 import { createCredentialSplittingStorage } from '../persistence';
