@@ -2,6 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { Settings } from 'src/app/settings';
 import { apiClient } from './apiClient';
 import { REQUEST_SOURCE_PARAMS } from './constants';
+import { jsonOf } from './guards';
 import { errorText } from './httpFailure';
 
 type Body = 'none' | 'json' | 'form';
@@ -151,14 +152,7 @@ const CONTENT_TYPE: Record<Body, Record<string, string>> = {
 
 const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
 
-function jsonOrText(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
+const jsonOrText = (data: unknown): unknown => (typeof data === 'string' ? jsonOf(data, data) : data);
 
 /** A success's body as text; a failure's as JSON where it is, as the failure messages read it. */
 const TEXT_REPLY: Pick<AxiosRequestConfig, 'responseType' | 'transformResponse'> = {

@@ -1,4 +1,4 @@
-import { isNonEmptyRecord, isRecord } from 'src/services/guards';
+import { isNonEmptyRecord, isRecord, jsonOf } from 'src/services/guards';
 
 // `JSON.parse` puts integer-like keys first, in ascending order, whatever order the reply gave
 // (`{"20":"Oaxaca","3":"Baja California Sur"}` comes out "3" before "20"). Where the order of a
@@ -66,12 +66,7 @@ function forEachMember(text: string, from: number, visit: MemberVisit): void {
  * a repeated key keeps its last value.
  */
 export function recordMembersInOrder(text: string, member: string): [string, unknown][] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const parsed = jsonOf(text, undefined);
   // Only well-formed text reaches the scan below, and only when the member is a record.
   if (!isRecord(parsed) || !isNonEmptyRecord(parsed[member])) return null;
   const starts: number[] = [];
