@@ -4,6 +4,7 @@ import { OtpValidationScreen } from 'src/features/accounts/screens/OtpValidation
 import { RegistrationScreen } from 'src/features/accounts/screens/RegistrationScreen';
 import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
 import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
+import { NowPlayingScreen } from 'src/features/audio/screens/NowPlayingScreen';
 import { EventScreen } from 'src/features/content/events/screens/EventScreen';
 import { FaqScreen } from 'src/features/content/events/screens/FaqScreen';
 import { FeatureGuestScreen } from 'src/features/content/events/screens/FeatureGuestScreen';
@@ -49,7 +50,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [tabRoots.library]: placeholder('Library'),
   [routing.PDF_VIEWER]: placeholder('PDF'),
   [routing.LIBRARY_RESOURCE]: placeholder('Library Resource'),
-  [routing.NOW_PLAYING]: placeholder('Now Playing'),
+  [routing.NOW_PLAYING]: () => NowPlayingScreen,
   [routing.CUSTOM_READER]: placeholder('Reader'),
   [routing.LIBRARY_VIDEO]: placeholder('Library Video'),
   // Giving

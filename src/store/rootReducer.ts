@@ -6,7 +6,7 @@ import { eventsComponentReducer } from 'src/features/content/events/reducer';
 import { questionOfTheDayReducer } from 'src/features/content/questions/reducer';
 import { homeReducer } from 'src/features/home/reducer';
 import { libraryComponentReducer } from 'src/features/library/reducer';
-import { libraryReducer, playbackReducer, screenReducer } from 'src/services/audio/reducers';
+import { libraryReducer, playbackReducer, screenReducer } from 'src/features/audio/reducers';
 import { commonReducer } from './common/reducer';
 import { formReducer } from './form/reducer';
 import { routesReducer } from './routes/reducer';

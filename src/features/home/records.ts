@@ -72,7 +72,7 @@ const toTileAppLink = (fields: UnknownRecord): TileAppLink => ({
   refID: textOf(fields.refID),
 });
 
-const toFeedTile = (fields: UnknownRecord): FeedTile => ({
+export const toFeedTile = (fields: UnknownRecord): FeedTile => ({
   id: textOf(fields.id),
   title: textOf(fields.title),
   image_url: textOf(fields.image_url),
@@ -80,7 +80,7 @@ const toFeedTile = (fields: UnknownRecord): FeedTile => ({
   ...(isRecord(fields.app_link) && { app_link: toTileAppLink(fields.app_link) }),
 });
 
-const toScheduledEvent = (fields: UnknownRecord): ScheduledEvent => ({
+export const toScheduledEvent = (fields: UnknownRecord): ScheduledEvent => ({
   Id: textOf(fields.Id),
   Image: textOf(fields.Image),
   IsFeatured: fields.IsFeatured === true,
