@@ -6,6 +6,7 @@ import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
 import type { AppStore } from 'src/store/configureStore';
 import type { RootState } from 'src/store/types';
+import { loadOnDemand } from './loadOnDemand';
 import { restoreStore } from './store';
 
 const rendered: AppStore[] = [];
@@ -27,6 +28,7 @@ afterEach(async () => {
 
 /** Renders `ui` below a restored store, as the app does. */
 export async function renderWithStore(ui: ReactElement, initialState?: Partial<RootState>) {
+  await loadOnDemand();
   const store = await restoreStore(initialState);
   rendered.push(store);
   const view = render(<Provider store={store}>{ui}</Provider>);
