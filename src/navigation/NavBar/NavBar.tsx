@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isLoggedIn } from 'src/features/accounts/selectors';
 import { setHeaderModal } from 'src/features/library/thunks';
 import { getIsHeader } from 'src/features/library/selectors';
-import { showMiniPlayer } from 'src/services/audio/actions';
+import { showMiniPlayer } from 'src/features/audio/actions';
 import { AppIcon, colorMode, useAppearance, useThemedStyles } from 'src/theme';
 import type { AppDispatch } from 'src/store/types';
 import { goToBack, resetPath } from '../helpers';

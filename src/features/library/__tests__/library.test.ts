@@ -80,7 +80,7 @@ describe('library list', () => {
       subtitle: null,
       contentAttributes: ['rom'],
       items: [
-        { location: expect.stringMatching(/\/media\/teaching-tone\.wav$/), length: 2, downloadable: true },
+        { location: expect.stringMatching(/\/media\/teaching-tone\.mp3$/), length: 90, downloadable: true },
         {},
         {},
       ],
