@@ -46,7 +46,6 @@ describe('media files', () => {
     }
   });
 
-<<<<<<< HEAD
   it('serves a slow copy in ten parts after announcing its whole length', async () => {
     const started = Date.now();
     const slow = await get('slow/prayer-guide.pdf');
@@ -65,10 +64,7 @@ describe('media files', () => {
     expect((await get(name)).status).toBe(status);
   });
 
-  it.each(['missing.wav', '..%2Fsrc%2Fconfig.ts', '%2e%2e/%2e%2e/package.json'])(
-=======
   it.each(['missing.mp3', '..%2Fsrc%2Fconfig.ts', '%2e%2e/%2e%2e/package.json'])(
->>>>>>> main
     'answers 404 for %s',
     async (name) => {
       expect((await get(name)).status).toBe(404);
