@@ -1,6 +1,6 @@
 import { audioService, type AudioState } from 'native/audioService';
 import { getAccessToken } from 'src/features/accounts/selectors';
-import { libraryInteractionRequest } from 'src/features/library/actions';
+import { libraryInteractionRequest } from 'src/features/library/thunks';
 import { analyticsLog } from 'src/services/analytics';
 import { LAST_DEVICE } from 'src/services/constants';
 import type { AppThunk } from 'src/store/types';

@@ -3,7 +3,7 @@ import { StatusBar, TouchableOpacity, View } from 'react-native';
 import { AppText } from 'src/components/AppText';
 import { useDispatch, useSelector } from 'react-redux';
 import { isLoggedIn } from 'src/features/accounts/selectors';
-import { setHeaderModal } from 'src/features/library/actions';
+import { setHeaderModal } from 'src/features/library/thunks';
 import { getIsHeader } from 'src/features/library/selectors';
 import { showMiniPlayer } from 'src/features/audio/actions';
 import { AppIcon, colorMode, useAppearance, useThemedStyles } from 'src/theme';

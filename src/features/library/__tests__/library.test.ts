@@ -7,14 +7,13 @@ import { collectLoaderEvents, collectToasts } from '../../../../jest/feedback';
 import { useStandIn } from '../../../../jest/standIn';
 import { restoreStore, storeRootCopy } from '../../../../jest/store';
 import { userToken } from '../../../../jest/userToken';
+import { setLibraryItemPress, setLibraryItemProgress } from '../actions';
 import {
   getItemInteractionRequest,
   getLibraryListRequest,
   libraryInteractionRequest,
   setHeaderModal,
-  setLibraryItemPress,
-  setLibraryItemProgress,
-} from '../actions';
+} from '../thunks';
 import { parseItemInteraction } from '../records';
 
 const standIn = useStandIn();
