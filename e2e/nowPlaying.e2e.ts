@@ -107,6 +107,9 @@ describe('listening to a teaching in the browser', () => {
       (slider?.y ?? 0) + (slider?.height ?? 0) / 2,
     );
     await waitForPosition(page, 45, 3);
+    const slid = page.getByRole('slider', { name: 'Position' });
+    expect(await slid.getAttribute('aria-valuemax')).toBe('90');
+    expect(Math.abs(Number(await slid.getAttribute('aria-valuenow')) - 45)).toBeLessThanOrEqual(3);
     await page
       .getByText(/^0:4[2-8]$/)
       .first()
