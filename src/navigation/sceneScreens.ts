@@ -6,6 +6,7 @@ import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
 import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
 import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
 import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
+import { DonationScreen } from 'src/features/giving/screens/DonationScreen';
 import { HomeComponent } from 'src/features/home/screens/HomeComponent';
 import { VideoContentComponent } from 'src/features/video/screens/VideoContentComponent';
 import { VideoPlayerComponent } from 'src/features/video/screens/VideoPlayerComponent';
@@ -48,7 +49,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.CUSTOM_READER]: placeholder('Reader'),
   [routing.LIBRARY_VIDEO]: placeholder('Library Video'),
   // Giving
-  [tabRoots.donate]: placeholder('Donate'),
+  [tabRoots.donate]: () => DonationScreen,
   // More
   [tabRoots.more]: placeholder('More'),
   [routing.PROFILE]: placeholder('Profile Menu'),

@@ -3,6 +3,7 @@ import { authReducer } from 'src/features/accounts/reducer';
 import { profileReducer } from 'src/features/accounts/profile/reducer';
 import { dailyDevoReducer } from 'src/features/content/devotions/reducer';
 import { questionOfTheDayReducer } from 'src/features/content/questions/reducer';
+import { donationComponentReducer } from 'src/features/giving/reducer';
 import { homeReducer } from 'src/features/home/reducer';
 import { libraryComponentReducer } from 'src/features/library/reducer';
 import { libraryReducer, playbackReducer, screenReducer } from 'src/services/audio/reducers';
@@ -18,7 +19,7 @@ export const rootReducer = combineReducers({
   auth: authReducer,
   common: commonReducer,
   dailyDevo: dailyDevoReducer,
-  donationComponentReducer: pendingSlice(),
+  donationComponentReducer,
   eventsComponentReducer: pendingSlice(),
   form: formReducer,
   home: homeReducer,

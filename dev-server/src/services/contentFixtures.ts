@@ -129,6 +129,9 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
     if (folder && name) picture(folder, name, event.Title, 'Premier Event');
   }
 
+  // The donation screen's header (the payments backend names it by this path).
+  picture('giving', 'donation-header', 'Give Today', 'Share the message of Jesus');
+
   return { broadcasts, devotions, questions, tiles, events: templates.events, pictures };
 }
 
