@@ -125,7 +125,7 @@ describe('payment requests', () => {
         () => undefined,
       ),
     );
-    expect(Object.entries(last().body as object)).toEqual([
+    expect(Object.entries(last().body as Record<string, unknown>)).toEqual([
       ['amount', '100000'],
       ['currency', 'USD'],
       ['capture_method', 'manual'],
@@ -147,7 +147,9 @@ describe('payment requests', () => {
       ),
     );
 
-    const [[answer, storedWhenHeard]] = heard as [[ReturnType<typeof setIntentData>, object]];
+    const [[answer, storedWhenHeard]] = heard as [
+      [ReturnType<typeof setIntentData>, Record<string, unknown>],
+    ];
     expect(answer.type).toBe(setIntentData.type);
     expect(answer.payload).toMatchObject({ status: 'requires_capture', client_secret: expect.any(String) });
     expect(storedWhenHeard).toEqual({});
