@@ -113,7 +113,7 @@ describe('payment requests', () => {
       'currency',
     ]);
     expect(methodRequest.headers['content-type']).toMatch('application/x-www-form-urlencoded');
-    expect(Object.entries(methodRequest.body as object)).toEqual([
+    expect(Object.entries(methodRequest.body as Record<string, unknown>)).toEqual([
       ['type', 'card'],
       ['card[token]', expect.stringMatching(/^tok_/)],
       ['userEmail', userEmail],
