@@ -40,7 +40,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.CUSTOM_READER]: placeholder('Reader'),
   [routing.LIBRARY_VIDEO]: placeholder('Library Video'),
   // Giving
-  [tabRoots.donate]: placeholder('Donate'),
+  [tabRoots.donate]: lazyScreen(() => import('src/features/giving/screens/DonationScreen'), 'DonationScreen'),
   // More
   [tabRoots.more]: placeholder('More'),
   [routing.PROFILE]: placeholder('Profile Menu'),
