@@ -6,6 +6,17 @@ import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
 import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
 import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
 import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
+import { AccountDetailsScreen } from 'src/features/more/screens/AccountDetailsScreen';
+import { AppearanceComponent } from 'src/features/more/screens/AppearanceComponent';
+import { ChangePasswordScreen } from 'src/features/more/screens/ChangePasswordScreen';
+import { DeleteAccountScreen } from 'src/features/more/screens/DeleteAccountScreen';
+import { DownloadSettingsScreen } from 'src/features/more/screens/DownloadSettingsScreen';
+import { EmailNotificationSettingsScreen } from 'src/features/more/screens/EmailNotificationSettingsScreen';
+import { ManageAccountScreen } from 'src/features/more/screens/ManageAccountScreen';
+import { MoreComponent } from 'src/features/more/screens/MoreComponent';
+import { PrayerRequestScreen } from 'src/features/more/screens/PrayerRequestScreen';
+import { ProfileMenuScreen } from 'src/features/more/screens/ProfileMenuScreen';
+import { PushNotificationSettingsScreen } from 'src/features/more/screens/PushNotificationSettingsScreen';
 import { HomeComponent } from 'src/features/home/screens/HomeComponent';
 import { VideoContentComponent } from 'src/features/video/screens/VideoContentComponent';
 import { VideoPlayerComponent } from 'src/features/video/screens/VideoPlayerComponent';
@@ -34,7 +45,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.FEATURE_GUEST]: placeholder('Featured Guest'),
   [routing.FAQ]: placeholder('FAQ'),
   [routing.IMAGE_SCREEN]: placeholder('Image'),
-  [routing.PRAYER]: placeholder('Prayer Request'),
+  [routing.PRAYER]: () => PrayerRequestScreen,
   [routing.GO_TO_DAILY_DEVO]: () => DailyDevoComponent,
   [routing.GO_TO_QUESTION_OF_THE_DAY]: () => QuestionOfTheDayComponent,
   [routing.GO_TO_VIDEO_CONTENT]: () => VideoContentComponent,
@@ -50,14 +61,14 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   // Giving
   [tabRoots.donate]: placeholder('Donate'),
   // More
-  [tabRoots.more]: placeholder('More'),
-  [routing.PROFILE]: placeholder('Profile Menu'),
-  [routing.EDIT_PROFILE]: placeholder('Account Details'),
-  [routing.APPEARANCE]: placeholder('Appearance'),
-  [routing.CHANGE_PASSWORD]: placeholder('Change Password'),
-  [routing.DOWNLOAD_SETTINGS]: placeholder('Download Settings'),
-  [routing.PUSH_NOTIFICATIONS]: placeholder('Push Notifications'),
-  [routing.EMAIL_NOTIFICATIONS]: placeholder('Email Notifications'),
-  [routing.MANAGE_ACCOUNT]: placeholder('Manage Account'),
-  [routing.DELETE_ACCOUNT]: placeholder('Delete Account'),
+  [tabRoots.more]: () => MoreComponent,
+  [routing.PROFILE]: () => ProfileMenuScreen,
+  [routing.EDIT_PROFILE]: () => AccountDetailsScreen,
+  [routing.APPEARANCE]: () => AppearanceComponent,
+  [routing.CHANGE_PASSWORD]: () => ChangePasswordScreen,
+  [routing.DOWNLOAD_SETTINGS]: () => DownloadSettingsScreen,
+  [routing.PUSH_NOTIFICATIONS]: () => PushNotificationSettingsScreen,
+  [routing.EMAIL_NOTIFICATIONS]: () => EmailNotificationSettingsScreen,
+  [routing.MANAGE_ACCOUNT]: () => ManageAccountScreen,
+  [routing.DELETE_ACCOUNT]: () => DeleteAccountScreen,
 };

@@ -45,6 +45,14 @@ const FIELD_CHECKS: Partial<Record<SliceKey, Readonly<Record<string, FieldCheck>
     description: textOrNull,
     timeStamp: (value) => value === '' || (isRecord(value) && typeof value.userTimeStamp === 'number'),
   },
+  profile: {
+    appliedAttributes: (value) =>
+      value === null ||
+      (isRecord(value) &&
+        typeof value.profileId === 'string' &&
+        isRecord(value.values) &&
+        Object.values(value.values).every((text) => typeof text === 'string')),
+  },
   libraryComponentReducer: {
     // The screens walk each product's items: a list with an entry of another shape is not taken.
     libraryData: (value) =>
