@@ -141,7 +141,7 @@ export function PrayerRequestScreen({ route }: SceneProps<typeof routing.PRAYER>
     Keyboard.dismiss();
   };
   // Only a touch on the block itself, not on a field or the select box inside it.
-  const isOwnTouch = (event: GestureResponderEvent) => event.target === event.currentTarget;
+  const isOwnTouch = (event?: GestureResponderEvent) => !event || event.target === event.currentTarget;
 
   const onRequestChange = (text: string) => {
     setPrayer(text.length);
@@ -188,7 +188,12 @@ export function PrayerRequestScreen({ route }: SceneProps<typeof routing.PRAYER>
           REQUEST PRAYER
         </AppText>
         <AppText style={sheet.subtitle}>WE'D LOVE TO PRAY FOR YOU{greeting}</AppText>
-        <View style={sheet.fields} onStartShouldSetResponder={isOwnTouch} onResponderRelease={onEmptySpot}>
+        <View
+          style={sheet.fields}
+          testID="prayer-fields"
+          onStartShouldSetResponder={isOwnTouch}
+          onResponderRelease={onEmptySpot}
+        >
           {isSignedIn ? null : (
             <>
               <TextInputField
