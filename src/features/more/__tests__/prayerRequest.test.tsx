@@ -8,10 +8,13 @@ import type { UserProfile } from 'src/features/accounts/types';
 import { MainRouter } from 'src/navigation/MainRouter';
 import { resetPath } from 'src/navigation/helpers';
 import { REQUEST_PRAYER_END_POINT } from 'src/services/constants';
+import { isRecord } from 'src/services/guards';
 import { collectToasts } from 'jest/feedback';
 import { renderWithStore } from 'jest/renderWithStore';
 import { useStandIn } from 'jest/standIn';
 import { SEND_EMAIL_LIMIT } from '../../../../dev-server/src/services/forms';
+
+type Sender = { firstName: string; lastName: string; email: string | null };
 
 const standIn = useStandIn();
 const toasts = collectToasts();
@@ -53,7 +56,7 @@ function writeRequest(text: string) {
 }
 
 describe('prayer request: what is sent', () => {
-  it.each<[string, UserProfile | null | undefined, Record<string, string>, string | null, object]>([
+  it.each<[string, UserProfile | null | undefined, Record<string, string>, string | null, Sender]>([
     ['a guest who typed nothing else', undefined, {}, null, { firstName: '', lastName: '', email: null }],
     [
       'a guest with a name and address',
@@ -92,7 +95,7 @@ describe('prayer request: what is sent', () => {
     expect(request.headers['content-type']).toContain('application/json');
     expect(request.query).toEqual([]);
     // The keys in their order; the request exactly as typed.
-    expect(Object.entries(request.body as object)).toEqual(
+    expect(isRecord(request.body) && Object.entries(request.body)).toEqual(
       Object.entries({ ...sender, request: '  Please pray for my family.\n', type: category ?? '' }),
     );
   });
