@@ -75,7 +75,9 @@ describe('More tab links', () => {
     await openMore();
     fireEvent.press(screen.getByRole('link', { name: 'Store' }));
     await act(async () => undefined);
-    expect(events('STORE_LINK_CLICKED')[0]?.params).toEqual({ isRegisteredUser: false });
+    expect(events('STORE_LINK_CLICKED')).toEqual([
+      { sink: 'event', name: 'STORE_LINK_CLICKED', params: { isRegisteredUser: false } },
+    ]);
     expect(fakeLinking.opened).toEqual([
       `${process.env.EXPO_PUBLIC_SITECORE_URL}/store?request_source=MobileApp`,
     ]);
