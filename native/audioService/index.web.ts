@@ -2,6 +2,8 @@ import type {
   AudioCapability,
   AudioEvent,
   AudioEventHandler,
+  AudioProgress,
+  AudioProgressListener,
   AudioService,
   AudioState,
   AudioTrack,
@@ -16,6 +18,9 @@ let index = -1;
 let state: AudioState = 'none';
 let handler: AudioEventHandler | null = null;
 let jumpInterval = 0;
+
+// The element reports the time about four times a second; listeners want about one a second.
+const PROGRESS_INTERVAL_MS = 900;
 
 const report = (event: AudioEvent) => void handler?.(event);
 const mediaSession = (): MediaSession | null =>
@@ -85,6 +90,33 @@ async function skipTo(next: number) {
   const resume = !player().paused;
   load(next);
   if (resume) await player().play();
+}
+
+function progressNow(): AudioProgress {
+  if (!hasTrack()) return { position: 0, duration: 0 };
+  const { currentTime, duration } = player();
+  return { position: currentTime, duration: Number.isFinite(duration) ? duration : 0 };
+}
+
+function listenToProgress(listener: AudioProgressListener): () => void {
+  const audio = player();
+  let reportedAt = 0;
+  const send = () => {
+    reportedAt = Date.now();
+    listener(progressNow());
+  };
+  const onTimeUpdate = () => {
+    if (Date.now() - reportedAt >= PROGRESS_INTERVAL_MS) send();
+  };
+  // A seek, a new track and a known duration show at once.
+  const prompt = ['durationchange', 'seeked', 'emptied'] as const;
+  audio.addEventListener('timeupdate', onTimeUpdate);
+  for (const type of prompt) audio.addEventListener(type, send);
+  send();
+  return () => {
+    audio.removeEventListener('timeupdate', onTimeUpdate);
+    for (const type of prompt) audio.removeEventListener(type, send);
+  };
 }
 
 const sessionActions: [AudioCapability, MediaSessionAction][] = [
@@ -173,6 +205,7 @@ export const audioService: AudioService = {
     return hasTrack() && Number.isFinite(duration) ? duration : 0;
   },
   getCurrentTrack: async () => queue[index]?.id ?? null,
+  onProgress: listenToProgress,
   setEventHandler(next) {
     handler = next;
   },
@@ -181,6 +214,8 @@ export const audioService: AudioService = {
 export type {
   AudioEvent,
   AudioEventHandler,
+  AudioProgress,
+  AudioProgressListener,
   AudioService,
   AudioServiceOptions,
   AudioState,

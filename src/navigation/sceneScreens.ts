@@ -4,6 +4,12 @@ import { OtpValidationScreen } from 'src/features/accounts/screens/OtpValidation
 import { RegistrationScreen } from 'src/features/accounts/screens/RegistrationScreen';
 import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
 import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
+import { NowPlayingScreen } from 'src/features/audio/screens/NowPlayingScreen';
+import { EventScreen } from 'src/features/content/events/screens/EventScreen';
+import { FaqScreen } from 'src/features/content/events/screens/FaqScreen';
+import { FeatureGuestScreen } from 'src/features/content/events/screens/FeatureGuestScreen';
+import { ImageScreen } from 'src/features/content/events/screens/ImageScreen';
+import { NeedsScreen } from 'src/features/content/events/screens/NeedsScreen';
 import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
 import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
 import { AccountDetailsScreen } from 'src/features/more/screens/AccountDetailsScreen';
@@ -41,21 +47,21 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   // Home: the home tab's root in the full tree, the first scene of the reduced tree.
   [tabRoots.home]: () => HomeComponent,
   [routing.HOME]: () => HomeComponent,
-  [routing.EVENTS]: placeholder('Events'),
-  [routing.FEATURE_GUEST]: placeholder('Featured Guest'),
-  [routing.FAQ]: placeholder('FAQ'),
-  [routing.IMAGE_SCREEN]: placeholder('Image'),
+  [routing.EVENTS]: () => EventScreen,
+  [routing.FEATURE_GUEST]: () => FeatureGuestScreen,
+  [routing.FAQ]: () => FaqScreen,
+  [routing.IMAGE_SCREEN]: () => ImageScreen,
   [routing.PRAYER]: () => PrayerRequestScreen,
   [routing.GO_TO_DAILY_DEVO]: () => DailyDevoComponent,
   [routing.GO_TO_QUESTION_OF_THE_DAY]: () => QuestionOfTheDayComponent,
   [routing.GO_TO_VIDEO_CONTENT]: () => VideoContentComponent,
   [routing.VIDEO_PLAYER]: () => VideoPlayerComponent,
-  [routing.HELP]: placeholder('Needs'),
+  [routing.HELP]: () => NeedsScreen,
   // Library
   [tabRoots.library]: placeholder('Library'),
   [routing.PDF_VIEWER]: placeholder('PDF'),
   [routing.LIBRARY_RESOURCE]: placeholder('Library Resource'),
-  [routing.NOW_PLAYING]: placeholder('Now Playing'),
+  [routing.NOW_PLAYING]: () => NowPlayingScreen,
   [routing.CUSTOM_READER]: placeholder('Reader'),
   [routing.LIBRARY_VIDEO]: placeholder('Library Video'),
   // Giving

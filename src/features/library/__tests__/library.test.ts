@@ -7,14 +7,13 @@ import { collectLoaderEvents, collectToasts } from '../../../../jest/feedback';
 import { useStandIn } from '../../../../jest/standIn';
 import { restoreStore, storeRootCopy } from '../../../../jest/store';
 import { userToken } from '../../../../jest/userToken';
+import { setLibraryItemPress, setLibraryItemProgress } from '../actions';
 import {
   getItemInteractionRequest,
   getLibraryListRequest,
   libraryInteractionRequest,
   setHeaderModal,
-  setLibraryItemPress,
-  setLibraryItemProgress,
-} from '../actions';
+} from '../thunks';
 import { parseItemInteraction } from '../records';
 
 const standIn = useStandIn();
@@ -81,7 +80,7 @@ describe('library list', () => {
       subtitle: null,
       contentAttributes: ['rom'],
       items: [
-        { location: expect.stringMatching(/\/media\/teaching-tone\.wav$/), length: 2, downloadable: true },
+        { location: expect.stringMatching(/\/media\/teaching-tone\.mp3$/), length: 90, downloadable: true },
         {},
         {},
       ],

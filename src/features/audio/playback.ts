@@ -2,7 +2,14 @@ import { audioService } from 'native/audioService';
 import { deviceInfo } from 'native/deviceInfo';
 import { showToast } from 'src/services/toast';
 import type { AppDispatch, AppThunk } from 'src/store/types';
-import { navigateTo, playbackInit, playbackStart, playbackState, playbackTrack, setLibrary } from './actions';
+import {
+  navigateTo,
+  playbackInit,
+  playbackStart,
+  playbackState,
+  playbackTrack,
+  updateLibrary,
+} from './actions';
 import type { PlayerTrack } from './types';
 
 export const JUMP_INTERVAL_SECONDS = 30;
@@ -10,6 +17,12 @@ export const JUMP_INTERVAL_SECONDS = 30;
 const START_DELAY_MS = 1000;
 
 const ignore = () => undefined;
+
+export const setLibrary =
+  (tracks: PlayerTrack[]): AppThunk =>
+  (dispatch) => {
+    dispatch(updateLibrary(tracks));
+  };
 
 /** Sets the service up; a failure leaves the store as it was and shows nothing. */
 export const initializePlayback = (): AppThunk<Promise<void>> => async (dispatch) => {

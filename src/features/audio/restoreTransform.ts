@@ -1,5 +1,5 @@
 import { createTransform } from 'redux-persist';
-import { isRecord } from '../guards';
+import { isRecord } from 'src/services/guards';
 
 // These describe the player of the last run; after a restart the service starts empty.
 const TRANSIENT_FIELDS = ['init', 'playerState', 'currentTrack', 'isShowMiniPlayer'];

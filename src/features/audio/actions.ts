@@ -1,5 +1,4 @@
 import type { AudioState } from 'native/audioService';
-import type { AppThunk } from 'src/store/types';
 import * as types from './actionTypes';
 import type { PlayerTrack } from './types';
 
@@ -11,6 +10,7 @@ function fieldAction<Type extends string, Args extends unknown[], Fields extends
   return Object.assign((...args: Args) => ({ type, ...fields(...args) }), { type });
 }
 
+// Plain action creators only: the reducers import this module, so it must reach no store types.
 export const updateLibrary = fieldAction(types.UPDATE_LIBRARY, (tracks: PlayerTrack[]) => ({ tracks }));
 export const playbackInit = fieldAction(types.PLAYBACK_INIT, () => ({}));
 export const playbackState = fieldAction(types.PLAYBACK_STATE, (state: AudioState) => ({ state }));
@@ -26,9 +26,3 @@ export const navigateTo = fieldAction(types.NAVIGATE_TO, (screenName: string) =>
 
 /** No code sends it; the library slice still follows it. */
 export type LibraryStatusAction = { type: typeof types.LIBRARY_STATUS; fetching: boolean; error: unknown };
-
-export const setLibrary =
-  (tracks: PlayerTrack[]): AppThunk =>
-  (dispatch) => {
-    dispatch(updateLibrary(tracks));
-  };
