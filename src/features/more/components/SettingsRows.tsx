@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppText } from 'src/components/AppText';
+import { useNavBarSpace } from 'src/navigation/useNavBarSpace';
 import { ScreenContainer } from 'src/components/ScreenContainer';
 import { AppIcon, colorMode, ScreenMetrics, useAppearance, useThemedStyles } from 'src/theme';
 import { settingsStyles, type SwitchColours } from './settingsStyles';
@@ -19,10 +20,11 @@ import { settingsStyles, type SwitchColours } from './settingsStyles';
 export function SettingsPage({ ground, children }: { ground: 'dim10' | 'dim20'; children: ReactNode }) {
   const { darkMode } = useAppearance();
   const sheet = useThemedStyles(settingsStyles);
+  const top = useNavBarSpace();
   return (
     <ScreenContainer imageAsBackground={false} darkMode={darkMode}>
       <ScrollView
-        style={ground === 'dim10' ? sheet.pageDim10 : sheet.pageDim20}
+        style={[ground === 'dim10' ? sheet.pageDim10 : sheet.pageDim20, { marginTop: top }]}
         contentContainerStyle={sheet.content}
         bounces={false}
       >

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from 'src/components/AppText';
 import { ScreenContainer } from 'src/components/ScreenContainer';
+import { useNavBarSpace } from 'src/navigation/useNavBarSpace';
 import { userLogout } from 'src/features/accounts/actions';
 import { getUserEmail, getUserFirstName, getUserLastName } from 'src/features/accounts/selectors';
 import { resetPath } from 'src/navigation/helpers';
@@ -29,6 +30,7 @@ export function AccountDetailsScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const { darkMode } = useAppearance();
   const sheet = useThemedStyles(detailsStyles);
+  const navBarSpace = useNavBarSpace();
   const details = [
     { label: 'FIRST NAME', value: useSelector(getUserFirstName) },
     { label: 'LAST NAME', value: useSelector(getUserLastName) },
@@ -42,6 +44,7 @@ export function AccountDetailsScreen() {
 
   return (
     <ScreenContainer imageAsBackground={false} darkMode={darkMode}>
+      <View style={{ height: navBarSpace }} />
       <ScrollView contentContainerStyle={sheet.content}>
         <AppText style={sheet.heading} accessibilityRole="header">
           ACCOUNT DETAILS

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from 'src/components/AppText';
 import { ScreenContainer } from 'src/components/ScreenContainer';
+import { useNavBarSpace } from 'src/navigation/useNavBarSpace';
 import { TextInputField, useForm, type FieldInputOptions } from 'src/components/form';
 import { resetPassword } from 'src/services/utilities';
 import {
@@ -36,6 +37,7 @@ const PASSWORD_INPUT: FieldInputOptions = {
 export function ChangePasswordScreen() {
   const { darkMode } = useAppearance();
   const sheet = useThemedStyles(changePasswordStyles);
+  const navBarSpace = useNavBarSpace();
   const form = useForm({ form: CHANGE_PASSWORD_FORM, validate });
   const { initialize } = form;
 
@@ -63,6 +65,7 @@ export function ChangePasswordScreen() {
 
   return (
     <ScreenContainer imageAsBackground={false} darkMode={darkMode}>
+      <View style={{ height: navBarSpace }} />
       <View style={sheet.page}>
         <View>
           <AppText style={sheet.heading} accessibilityRole="header">

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { AppText } from 'src/components/AppText';
 import { ScreenContainer } from 'src/components/ScreenContainer';
+import { useNavBarSpace } from 'src/navigation/useNavBarSpace';
 import { getAccessToken, isLoggedIn } from 'src/features/accounts/selectors';
 import { goToPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
@@ -48,6 +49,7 @@ export function onTapItem(item: MoreMenuItem | undefined, state: RootState): voi
 export function MoreComponent() {
   const { darkMode } = useAppearance();
   const sheet = useThemedStyles(moreStyles);
+  const navBarSpace = useNavBarSpace();
   const isSignedIn = useSelector(isLoggedIn);
   const store = useStore<RootState>();
   const rows = getMoreArray(isSignedIn);
@@ -58,6 +60,7 @@ export function MoreComponent() {
 
   return (
     <ScreenContainer imageAsBackground={false} darkMode={darkMode}>
+      <View style={{ height: navBarSpace }} />
       <FlatList
         data={rows}
         bounces={false}

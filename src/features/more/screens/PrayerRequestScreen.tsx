@@ -12,6 +12,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppText } from 'src/components/AppText';
 import { PageHeaderBar } from 'src/components/PageHeaderBar';
 import { ScreenContainer } from 'src/components/ScreenContainer';
+import { useNavBarSpace } from 'src/navigation/useNavBarSpace';
 import { isEmailForm, TextAreaField, TextInputField, useForm, type FieldCheck } from 'src/components/form';
 import { getUserEmail, getUserFirstName, getUserLastName, isLoggedIn } from 'src/features/accounts/selectors';
 import { getSubmitFormRequest } from 'src/features/home/thunks';
@@ -68,6 +69,7 @@ export function PrayerRequestScreen({ route }: SceneProps<typeof routing.PRAYER>
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const sheet = useThemedStyles(prayerStyles);
+  const navBarSpace = useNavBarSpace();
   const isSignedIn = useSelector(isLoggedIn);
   const firstName = useSelector(getUserFirstName);
   const form = useForm(PRAYER_FORM_CONFIG);
@@ -171,6 +173,7 @@ export function PrayerRequestScreen({ route }: SceneProps<typeof routing.PRAYER>
 
   return (
     <ScreenContainer imageAsBackground={false} darkMode>
+      <View style={{ height: navBarSpace }} />
       <PageHeaderBar title={title} titleCenter fromPrayer showRightIcon={false} />
       <ScrollView
         ref={scrollRef}

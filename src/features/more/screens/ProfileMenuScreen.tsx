@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from 'src/components/AppText';
 import { ScreenContainer } from 'src/components/ScreenContainer';
+import { useNavBarSpace } from 'src/navigation/useNavBarSpace';
 import { goToPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
 import {
@@ -34,8 +35,10 @@ export function onTapItem(item: ProfileMenuRow): void {
 export function ProfileMenuScreen() {
   const { darkMode } = useAppearance();
   const sheet = useThemedStyles(profileMenuStyles);
+  const navBarSpace = useNavBarSpace();
   return (
     <ScreenContainer imageAsBackground={false} darkMode={darkMode}>
+      <View style={{ height: navBarSpace }} />
       <AppText style={sheet.heading} accessibilityRole="header">
         PROFILE
       </AppText>
