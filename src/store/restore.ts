@@ -109,12 +109,14 @@ const FIELD_READERS: Partial<Record<SliceKey, Readonly<Record<string, FieldReade
     eventList: entriesOf(toScheduledEvent),
   },
   profile: {
-    appliedAttributes: (value) =>
-      value === null ||
-      (isRecord(value) &&
-        typeof value.profileId === 'string' &&
-        isRecord(value.values) &&
-        Object.values(value.values).every((text) => typeof text === 'string')),
+    appliedAttributes: taken(
+      (value) =>
+        value === null ||
+        (isRecord(value) &&
+          typeof value.profileId === 'string' &&
+          isRecord(value.values) &&
+          Object.values(value.values).every((text) => typeof text === 'string')),
+    ),
   },
   libraryComponentReducer: {
     libraryData: listRead(toLibraryProducts),
