@@ -97,7 +97,7 @@ function DonationsBlock({ donations }: { donations: PhysicalDonations }) {
     <View style={sheet.block}>
       <View style={sheet.donationTitleRow}>
         <Image source={contentImage(donations.Icon)} style={sheet.donationIcon} />
-        <AppText style={sheet.donationTitle} accessibilityRole="header">
+        <AppText style={sheet.donationTitle} accessibilityRole={donations.Title ? 'header' : undefined}>
           {donations.Title}
         </AppText>
       </View>

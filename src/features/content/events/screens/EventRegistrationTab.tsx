@@ -104,7 +104,7 @@ export function EventRegistrationTab({
         ) : null}
         {schedule ? (
           <View onLayout={onScheduleLayout}>
-            <AppText style={sheet.blockHeader} accessibilityRole="header">
+            <AppText style={sheet.blockHeader} accessibilityRole={schedule.Header ? 'header' : undefined}>
               {schedule.Header}
             </AppText>
             {schedule.Sessions.map((session, position) => (

@@ -16,7 +16,7 @@ export function TileRow<Item>({ header, headerStyle, tiles, renderTile }: TileRo
   const { sheet } = useThemedStyles(eventStyles);
   return (
     <>
-      <AppText style={headerStyle} accessibilityRole="header">
+      <AppText style={headerStyle} accessibilityRole={header ? 'header' : undefined}>
         {header}
       </AppText>
       <FlatList
