@@ -33,7 +33,13 @@ describe('the sign-up road in the browser', () => {
     await page.getByLabel('To get started, enter your email:').fill(EMAIL);
     await button(page, 'Next').click();
     await scene(page, 'signUp');
-    expect(await page.getByLabel('EMAIL*').inputValue()).toBe(EMAIL);
+    // The form takes the address from the route once the screen (loaded on demand) has mounted.
+    const emailField = page.getByLabel('EMAIL*');
+    await page.waitForFunction(
+      (input) => (input as HTMLInputElement).value !== '',
+      await emailField.elementHandle(),
+    );
+    expect(await emailField.inputValue()).toBe(EMAIL);
     await saveScreens(page);
 
     await page.getByLabel('FIRST NAME*').fill('Ruth');
