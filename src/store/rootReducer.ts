@@ -2,10 +2,11 @@ import { combineReducers, createReducer } from '@reduxjs/toolkit';
 import { authReducer } from 'src/features/accounts/reducer';
 import { profileReducer } from 'src/features/accounts/profile/reducer';
 import { dailyDevoReducer } from 'src/features/content/devotions/reducer';
+import { eventsComponentReducer } from 'src/features/content/events/reducer';
 import { questionOfTheDayReducer } from 'src/features/content/questions/reducer';
 import { homeReducer } from 'src/features/home/reducer';
 import { libraryComponentReducer } from 'src/features/library/reducer';
-import { libraryReducer, playbackReducer, screenReducer } from 'src/services/audio/reducers';
+import { libraryReducer, playbackReducer, screenReducer } from 'src/features/audio/reducers';
 import { commonReducer } from './common/reducer';
 import { formReducer } from './form/reducer';
 import { routesReducer } from './routes/reducer';
@@ -19,7 +20,7 @@ export const rootReducer = combineReducers({
   common: commonReducer,
   dailyDevo: dailyDevoReducer,
   donationComponentReducer: pendingSlice(),
-  eventsComponentReducer: pendingSlice(),
+  eventsComponentReducer,
   form: formReducer,
   home: homeReducer,
   libraryComponentReducer,

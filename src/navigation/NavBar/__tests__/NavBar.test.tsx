@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { initialAuthState } from 'src/features/accounts/reducer';
-import { setHeaderModal } from 'src/features/library/actions';
+import { setHeaderModal } from 'src/features/library/thunks';
 import { initialCommonState } from 'src/store/common/reducer';
 import { MainRouter } from '../../MainRouter';
 import { goToPath, resetPath } from '../../helpers';
