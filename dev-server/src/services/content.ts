@@ -92,6 +92,15 @@ async function contentApi(app: FastifyInstance): Promise<void> {
   app.get('/api/content/scheduledevents/getevents', async (request) => ({
     results: fixturesFor(request).events,
   }));
+
+  // A fixed path wins over this one, so "getevents" never reads as an id.
+  app.get<{ Params: IdParams }>('/api/content/scheduledevents/:id', async (request, reply) => {
+    const { eventDetails } = fixturesFor(request);
+    const { id } = request.params;
+    return Object.hasOwn(eventDetails, id)
+      ? { results: eventDetails[id] }
+      : reply.code(404).send({ message: 'Item not found' });
+  });
 }
 
 /** The title card of a media path; a path no fixture names gets a card of its own name. */
@@ -113,8 +122,19 @@ function sitePage(request: FastifyRequest, reply: FastifyReply) {
   return reply.type('text/html').send(html);
 }
 
+/** The ministry's web donation page, which the app offers guests. */
+function donatePage(_request: FastifyRequest, reply: FastifyReply) {
+  const title = 'Give to Brenlow Quessel Ministries';
+  return reply
+    .type('text/html')
+    .send(
+      `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`,
+    );
+}
+
 export async function contentService(app: FastifyInstance): Promise<void> {
   app.get('/-/media/*', mediaPicture);
+  app.get('/donate', donatePage);
   app.get('/store', sitePage);
   app.get('/store/*', sitePage);
   await app.register(contentApi);

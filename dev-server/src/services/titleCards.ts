@@ -20,6 +20,9 @@ export const CARD_SIZES: Record<string, { width: number; height: number }> = {
   questions: { width: 400, height: 400 },
   tiles: { width: 1200, height: 600 },
   events: { width: 1200, height: 700 },
+  people: { width: 753, height: 507 },
+  icons: { width: 300, height: 300 },
+  giving: { width: 1200, height: 500 },
 };
 
 /** Devotions lie under the app's own text; shows under its play glyph. */

@@ -11,7 +11,7 @@ import { Settings } from 'src/app/settings';
 import * as navigation from 'src/navigation/helpers';
 import { ReducedRouter } from 'src/navigation/ReducedRouter';
 import { ANDROID_SOCIAL, IOS_SOCIAL } from 'src/services/constants';
-import { showMiniPlayer } from 'src/services/audio/actions';
+import { showMiniPlayer } from 'src/features/audio/actions';
 import { setCurrentPlayingPosition } from 'src/store/videoPlayer/actions';
 import { collectToasts } from '../../../../jest/feedback';
 import { renderWithStore } from '../../../../jest/renderWithStore';
