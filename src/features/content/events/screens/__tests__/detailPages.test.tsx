@@ -124,8 +124,8 @@ describe('featured guest page', () => {
   it('shows an empty name line and no links for a person without them', async () => {
     await renderApp();
     await act(async () => goToPath(routing.FEATURE_GUEST, { data: { Title: 'Guest' } }));
-    // The header bar's title and the name line, both empty.
-    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['', '']);
+    // The name line, empty; the header bar's empty title is no heading.
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['']);
     expect(screen.queryAllByRole('link')).toEqual([]);
   });
 });
