@@ -13,6 +13,8 @@ import { NeedsScreen } from 'src/features/content/events/screens/NeedsScreen';
 import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
 import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
 import { HomeComponent } from 'src/features/home/screens/HomeComponent';
+import { LibraryResourceScreen } from 'src/features/library/screens/LibraryResourceScreen';
+import { LibraryScreen } from 'src/features/library/screens/LibraryScreen';
 import { VideoContentComponent } from 'src/features/video/screens/VideoContentComponent';
 import { VideoPlayerComponent } from 'src/features/video/screens/VideoPlayerComponent';
 import { placeholder } from './placeholderScreens';
@@ -47,9 +49,9 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.VIDEO_PLAYER]: () => VideoPlayerComponent,
   [routing.HELP]: () => NeedsScreen,
   // Library
-  [tabRoots.library]: placeholder('Library'),
+  [tabRoots.library]: () => LibraryScreen,
   [routing.PDF_VIEWER]: placeholder('PDF'),
-  [routing.LIBRARY_RESOURCE]: placeholder('Library Resource'),
+  [routing.LIBRARY_RESOURCE]: () => LibraryResourceScreen,
   [routing.NOW_PLAYING]: () => NowPlayingScreen,
   [routing.CUSTOM_READER]: placeholder('Reader'),
   [routing.LIBRARY_VIDEO]: placeholder('Library Video'),

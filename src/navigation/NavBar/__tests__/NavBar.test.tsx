@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, within, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { initialAuthState } from 'src/features/accounts/reducer';
 import { setHeaderModal } from 'src/features/library/thunks';
@@ -47,7 +47,7 @@ describe('navigation bar areas', () => {
     await renderScene(steps);
     expect(styleOf('nav-bar').backgroundColor).toBe(barColour);
     if (left) expect(screen.getByRole('button', { name: left })).toBeTruthy();
-    else expect(screen.queryByRole('button')).toBeNull();
+    else expect(within(screen.getByTestId('nav-bar')).queryByRole('button')).toBeNull();
     if (title) expect(screen.getByText(title)).toBeTruthy();
     else expect(screen.getByTestId('nav-bar-logo')).toBeTruthy();
   });
