@@ -33,6 +33,7 @@ import { cloudGlyphOf, typeGlyphs } from '../lists/listRules';
 import { toLibraryProduct, type LibraryProduct } from '../records';
 import { LibraryResourceItem } from './LibraryResourceItem';
 import { sectionsOf, totalSeconds } from './resourceRules';
+import { useBarInset } from './useBarInset';
 
 const { moderateScale } = ScreenMetrics;
 const THUMBNAIL = moderateScale(83);
@@ -41,6 +42,7 @@ const THUMBNAIL = moderateScale(83);
 export function LibraryResourceScreen({ route }: SceneProps<typeof routing.LIBRARY_RESOURCE>) {
   const { darkMode } = useAppearance();
   const sheet = useThemedStyles(styles);
+  const barInset = useBarInset();
   const title = readStringParam(route.params, 'title');
   const screen = readStringParam(route.params, 'screen') === 'Device' ? 'Device' : 'Cloud';
   const [opened] = useState(() => {
@@ -84,6 +86,7 @@ export function LibraryResourceScreen({ route }: SceneProps<typeof routing.LIBRA
   return (
     <ScreenContainer imageAsBackground={false} darkMode={darkMode}>
       <SectionList
+        style={{ marginTop: barInset }}
         sections={sections}
         keyExtractor={(item) => `${item.id}-${refreshKey}`}
         stickySectionHeadersEnabled={false}

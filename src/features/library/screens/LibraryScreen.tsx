@@ -29,6 +29,7 @@ import { setOffline, wasOffline } from '../lists/offlineFlag';
 import { getIsHeader, getLibraryData } from '../selectors';
 import { getLibraryListRequest, setHeaderModal } from '../thunks';
 import { LibraryGuestPromo } from './LibraryGuestPromo';
+import { useBarInset } from './useBarInset';
 
 const GET_LIBRARY = '/api/accounts/MyLibraryApi/GetLibrary';
 const CLOUD = 0;
@@ -40,6 +41,7 @@ export function LibraryScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const { darkMode } = useAppearance();
   const sheet = useThemedStyles(styles);
+  const barInset = useBarInset();
   const isSignedIn = useSelector(isLoggedIn);
   const token = useSelector(getAccessToken) ?? '';
   const libraryData = useSelector(getLibraryData);
@@ -160,7 +162,7 @@ export function LibraryScreen() {
 
   return (
     <ScreenContainer imageAsBackground={false} darkMode={darkMode}>
-      <View style={sheet.screen}>
+      <View style={[sheet.screen, { paddingTop: barInset }]}>
         {isSignedIn ? (
           <View style={sheet.searchRow}>
             <AppIcon type="FontAwesome" name="search" style={sheet.searchGlyph} />
