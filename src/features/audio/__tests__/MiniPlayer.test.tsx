@@ -11,8 +11,8 @@ import { showMiniPlayer } from '../actions';
 import { isMiniPlayerShown, MINI_PLAYER_SCENES } from '../miniPlayerScenes';
 import {
   answerRequests,
-  glyphOf,
   openApp,
+  pressPlayPause,
   reportProgress,
   reportState,
   signedIn,
@@ -63,12 +63,7 @@ describe('the mini player', () => {
     reportProgress(125.5, 600);
     await reportState(state);
 
-    const button = screen.getByRole('button', { name: command === 'play' ? 'Play' : 'Pause' });
-    expect(glyphOf(button)).toBe(glyph);
-    const order = watchOrder();
-    fireEvent.press(button);
-
-    expect(order()).toEqual([command, 'report']);
+    expect(pressPlayPause(command)).toEqual({ glyph, order: [command, 'report'] });
     await waitFor(() => expect(reports).toHaveLength(1));
     expect(reports[0]).toMatchObject({ ItemId: teaching.id, PayloadData: { progress: '126' } });
   });
