@@ -227,8 +227,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   input: { height: '100%', paddingHorizontal: 4 },
   number: { flex: 1, minWidth: 0 },
-  expiry: { width: 64 },
-  cvc: { width: 48 },
+  expiry: { width: 80 },
+  cvc: { width: 56 },
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -20,7 +20,7 @@ export const CARD_SIZES: Record<string, { width: number; height: number }> = {
   questions: { width: 400, height: 400 },
   tiles: { width: 1200, height: 600 },
   events: { width: 1200, height: 700 },
-  giving: { width: 1200, height: 500 },
+  giving: { width: 1170, height: 750 },
 };
 
 /** Devotions lie under the app's own text; shows under its play glyph. */

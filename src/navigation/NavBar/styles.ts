@@ -4,13 +4,18 @@ import { colorMode, Colors, Fonts, fontType, hexToRGBA, ScreenMetrics } from 'sr
 const { moderateScale, platform } = ScreenMetrics;
 const isAndroid = platform === 'android';
 
+/** The bar floats over its scene: scenes under it keep this much room at their top. */
+export const NAV_BAR_HEIGHT = moderateScale(44);
+/** The signed-in Donate tab's bar. */
+export const DONATE_NAV_BAR_HEIGHT = moderateScale(isAndroid ? 50 : 44);
+
 export const styles = (darkMode: boolean, fontSizeDelta: number, isSansSerif = false, isBoldText = false) => {
   const palette = colorMode(darkMode);
   return StyleSheet.create({
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
-      height: moderateScale(44),
+      height: NAV_BAR_HEIGHT,
       paddingTop: 0,
       borderBottomWidth: 0,
       elevation: 0,
@@ -19,7 +24,7 @@ export const styles = (darkMode: boolean, fontSizeDelta: number, isSansSerif = f
     },
     signUpBar: { backgroundColor: Colors.background },
     tealBar: { backgroundColor: Colors.tealBlue },
-    signedInDonateBar: { backgroundColor: Colors.tealBlue, height: moderateScale(isAndroid ? 50 : 44) },
+    signedInDonateBar: { backgroundColor: Colors.tealBlue, height: DONATE_NAV_BAR_HEIGHT },
     left: { flex: 0.5 },
     middle: { flex: 2, justifyContent: 'center' },
     wideMiddle: { flex: 5 },

@@ -21,7 +21,11 @@ function onDonateNow() {
 export function GuestDonation({ sheet }: { sheet: DonationSheet }) {
   return (
     <View style={sheet.guestPage}>
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={sheet.guestTint}
+      >
         <Image
           source={Images.donationHeader}
           style={sheet.headerImage}
