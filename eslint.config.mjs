@@ -8,12 +8,16 @@ import tseslint from 'typescript-eslint';
 // Platform libraries load native code that only the ports in native/ may touch.
 const PLATFORM_PATTERNS = [
   {
-    // react-native-render-html draws with React Native's own views: no native code of its own.
+    // react-native-render-html, react-native-collapsible and the zoomable view draw with React
+    // Native's own views: no native code of their own.
     group: [
       'expo',
       'expo-*',
       'react-native-*',
       '!react-native-render-html',
+      '!react-native-collapsible',
+      '!react-native-collapsible/*',
+      '!@openspacelabs/react-native-zoomable-view',
       '@react-native-*/*',
       '@react-native/*',
     ],

@@ -26,6 +26,7 @@ module.exports = {
   rootDir: __dirname,
   cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
   roots: ['<rootDir>/src', '<rootDir>/native', '<rootDir>/dev-server'],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['**/?(*.)test.[jt]s?(x)'],

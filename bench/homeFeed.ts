@@ -12,10 +12,10 @@ import dayjs from 'dayjs';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { Browser, Page } from 'playwright-core';
-import { loadEnv } from '../scripts/loadEnv';
+import { listenOnFreePort } from '../dev-server/src/listen';
 import { buildStandIn } from '../dev-server/src/server';
 import { buildContentFixtures } from '../dev-server/src/services/contentFixtures';
-import { APP_URL, launchBrowser, newPhone } from '../e2e/support/browser';
+import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { kib, measureJs } from './jsSize';
 
 const ROOT = path.join(__dirname, '..');
@@ -86,16 +86,14 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const ratio = (app: number, baseline: number) => (app / baseline).toFixed(2);
 
 async function main() {
-  loadEnv();
   const baselineDist = buildBaseline();
   const appDist = path.join(ROOT, process.env.DIST_DIR || 'dist');
-  const port = Number(process.env.STANDIN_PORT);
   const standIn = await buildStandIn({ distDir: appDist });
-  await standIn.listen({ host: '127.0.0.1', port });
+  const appUrl = `http://127.0.0.1:${await listenOnFreePort(standIn)}/`;
   const baseline = await serveBuild(baselineDist);
   const browser = await launchBrowser();
 
-  const todaysShow = buildContentFixtures(dayjs(), APP_URL).broadcasts.find(
+  const todaysShow = buildContentFixtures(dayjs(), appUrl).broadcasts.find(
     (show) => show.id === `show-${dayjs().format('YYYY-MM-DD')}`,
   );
   const firstTodayCard = (page: Page) =>
@@ -107,7 +105,7 @@ async function main() {
   try {
     // Taken in turns, so both builds meet the same load on the machine.
     for (let run = 0; run < RUNS; run += 1) {
-      app.push(await timeFirstContent(browser, `${APP_URL}home`, firstTodayCard));
+      app.push(await timeFirstContent(browser, `${appUrl}home`, firstTodayCard));
       blank.push(await timeFirstContent(browser, baseline.url, baselineCount));
     }
   } finally {

@@ -1,23 +1,22 @@
 // Time from opening the web build to the first scene on screen, in Chromium against the stand-in.
 // Run `npm run export:web` first; prints the median and the spread of a few cold starts.
 import path from 'path';
-import { loadEnv } from '../scripts/loadEnv';
+import { listenOnFreePort } from '../dev-server/src/listen';
 import { buildStandIn } from '../dev-server/src/server';
-import { APP_URL, launchBrowser, newPhone } from '../e2e/support/browser';
+import { launchBrowser, newPhone } from '../e2e/support/browser';
 
 const RUNS = 7;
 
 async function main() {
-  loadEnv();
   const app = await buildStandIn({ distDir: path.join(__dirname, '..', process.env.DIST_DIR || 'dist') });
-  await app.listen({ host: '127.0.0.1', port: Number(process.env.STANDIN_PORT) });
+  const appUrl = `http://127.0.0.1:${await listenOnFreePort(app)}/`;
   const browser = await launchBrowser();
   const timings: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const { page, context } = await newPhone(browser);
       const started = Date.now();
-      await page.goto(APP_URL);
+      await page.goto(appUrl);
       await page.getByTestId('scene-login').waitFor();
       timings.push(Date.now() - started);
       await context.close();

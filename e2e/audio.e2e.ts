@@ -9,7 +9,7 @@ const teaching = {
   artist: 'Sample teaching',
   genre: 'Sample teaching',
   thumbnail: '',
-  url: `${APP_URL}media/teaching-tone.wav`,
+  url: `${APP_URL}media/teaching-tone.mp3`,
 };
 
 describe('audio playback', () => {
@@ -38,7 +38,7 @@ describe('audio playback', () => {
 
     await page.evaluate((track) => window.__bqm?.audio.play([track]), {
       ...teaching,
-      url: `${APP_URL}media/missing.wav`,
+      url: `${APP_URL}media/missing.mp3`,
     });
     await page.getByText('Something went wrong').waitFor();
     await page.getByText('An error ocurred').waitFor();

@@ -1,7 +1,9 @@
-// Settings for tests: the stand-in's values, on a port of this worker's own so that
-// test files that start the stand-in can run in parallel (JEST_PORT_BASE moves the range).
+// Settings for tests: the stand-in's values, on this worker's own free port (jest/globalSetup.js),
+// so that test files that start the stand-in run in parallel, beside other runs too.
 const { loadEnv } = require('../scripts/loadEnv');
 
-const base = Number(process.env.JEST_PORT_BASE || 9100);
-process.env.STANDIN_PORT = String(base + Number(process.env.JEST_WORKER_ID || 0));
+const ports = (process.env.JEST_STANDIN_PORTS || '').split(',').filter(Boolean);
+const worker = Number(process.env.JEST_WORKER_ID || 1);
+if (ports.length === 0) throw new Error('No stand-in ports: run Jest through jest.config.js');
+process.env.STANDIN_PORT = ports[(worker - 1) % ports.length];
 loadEnv();

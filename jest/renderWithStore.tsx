@@ -6,6 +6,7 @@ import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
 import type { AppStore } from 'src/store/configureStore';
 import type { RootState } from 'src/store/types';
+import { loadOnDemand } from './loadOnDemand';
 import { restoreStore } from './store';
 
 const rendered: AppStore[] = [];
@@ -25,10 +26,14 @@ afterEach(async () => {
   fakeSecureStore.reset();
 });
 
-/** Renders `ui` below a restored store, as the app does. */
-export async function renderWithStore(ui: ReactElement, initialState?: Partial<RootState>) {
+/** Renders `ui` (or what it builds from the store) below a restored store, as the app does. */
+export async function renderWithStore(
+  ui: ReactElement | ((store: AppStore) => ReactElement),
+  initialState?: Partial<RootState>,
+) {
+  await loadOnDemand();
   const store = await restoreStore(initialState);
   rendered.push(store);
-  const view = render(<Provider store={store}>{ui}</Provider>);
+  const view = render(<Provider store={store}>{typeof ui === 'function' ? ui(store) : ui}</Provider>);
   return { store, ...view };
 }

@@ -1,6 +1,7 @@
 import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
 import { fakeAppGroupPreferences } from 'native/appGroupPreferences/fake';
 import { fakeAppState } from 'native/appState/fake';
+import { fakeCalendar } from 'native/calendar/fake';
 import { fakeCardPayments } from 'native/cardPayments/fake';
 import { fakeAudioService } from 'native/audioService/fake';
 import { fakeBackButton } from 'native/backButton/fake';
@@ -75,4 +76,5 @@ afterEach(() => {
   fakeVideoPlayer.reset();
   fakeDeviceDatabase.reset();
   fakeImageSizes.reset();
+  fakeCalendar.reset();
 });

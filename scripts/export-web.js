@@ -1,7 +1,10 @@
-// Builds the web app against the settings of .env.development (the local stand-in).
+// Builds the web app against the settings of .env.development (the local stand-in). The stand-in
+// serves the build and every API on one port, so the build names its servers by path alone and
+// works on whatever port a test, a bench or `npm start` serves it.
 const { spawnSync } = require('child_process');
 const { loadEnv } = require('./loadEnv');
 
+process.env.STANDIN_ORIGIN = '';
 loadEnv();
 const outDir = process.env.DIST_DIR || 'dist';
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {

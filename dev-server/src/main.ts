@@ -11,7 +11,13 @@ async function main() {
     logger: process.env.STANDIN_LOG === '1',
     allowOrigin: process.env.STANDIN_ALLOW_ORIGIN,
   });
-  await app.listen({ host: '127.0.0.1', port });
+  try {
+    await app.listen({ host: '127.0.0.1', port });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.error(`Port ${port} is taken: stop what holds it, or start with STANDIN_PORT=<another port>.`);
+    process.exit(1);
+  }
   console.log(`Brenlow Quessel Ministries is running at http://127.0.0.1:${port}/`);
 }
 

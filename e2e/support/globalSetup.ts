@@ -1,15 +1,15 @@
 import path from 'path';
-import { loadEnv } from '../../scripts/loadEnv';
 import { buildStandIn } from '../../dev-server/src/server';
+import { listenOnFreePort } from '../../dev-server/src/listen';
 
 declare global {
   var __standIn: Awaited<ReturnType<typeof buildStandIn>> | undefined;
 }
 
+// The test files run in workers started after this, so they inherit STANDIN_PORT.
 export default async function globalSetup() {
-  loadEnv();
   const distDir = process.env.DIST_DIR || path.join(__dirname, '..', '..', 'dist');
   const app = await buildStandIn({ distDir });
-  await app.listen({ host: '127.0.0.1', port: Number(process.env.STANDIN_PORT) });
+  await listenOnFreePort(app);
   globalThis.__standIn = app;
 }

@@ -1,6 +1,8 @@
 import type {
   AudioEvent,
   AudioEventHandler,
+  AudioProgress,
+  AudioProgressListener,
   AudioService,
   AudioServiceOptions,
   AudioState,
@@ -12,6 +14,7 @@ type Call = { method: Method; args: unknown[] };
 
 const initial = () => ({
   handler: null as AudioEventHandler | null,
+  progressListeners: new Set<AudioProgressListener>(),
   calls: [] as Call[],
   failing: new Set<Method>(),
   options: null as AudioServiceOptions | null,
@@ -39,6 +42,8 @@ const moveTo = (index: number) => {
   fake.position = 0;
   report({ type: 'playback-track-changed', nextTrack: fake.queue[index].id });
 };
+
+const progressNow = (): AudioProgress => ({ position: fake.position, duration: fake.duration });
 
 function call<Result>(method: Method, args: unknown[], run: () => Result): Promise<Result> {
   fake.calls.push({ method, args });
@@ -82,6 +87,13 @@ export const audioService: AudioService = {
   getPosition: () => call('getPosition', [], () => fake.position),
   getDuration: () => call('getDuration', [], () => fake.duration),
   getCurrentTrack: () => call('getCurrentTrack', [], () => fake.queue[fake.index]?.id ?? null),
+  onProgress(listener) {
+    // A listener kept by the fake of an earlier test must not hear this one's progress.
+    const { progressListeners } = fake;
+    progressListeners.add(listener);
+    listener(progressNow());
+    return () => void progressListeners.delete(listener);
+  },
   setEventHandler: (handler) => void (fake.handler = handler),
 };
 
@@ -93,6 +105,14 @@ export const fakeAudioService = {
   /** Make the next call of `method` reject. */
   failNext: (method: Method) => void fake.failing.add(method),
   setPosition: (position: number) => void (fake.position = position),
+  /** A progress report, as the service sends one about once a second. */
+  emitProgress(position: number, duration: number) {
+    fake.position = position;
+    fake.duration = duration;
+    for (const listener of [...fake.progressListeners]) listener(progressNow());
+  },
+  /** How many progress subscriptions are open. */
+  progressListeners: () => fake.progressListeners.size,
   setDuration: (duration: number) => void (fake.duration = duration),
   calls: (method?: Method) => fake.calls.filter((item) => !method || item.method === method),
   methods: () => fake.calls.map((item) => item.method),
@@ -113,6 +133,8 @@ export const fakeAudioService = {
 export type {
   AudioEvent,
   AudioEventHandler,
+  AudioProgress,
+  AudioProgressListener,
   AudioService,
   AudioServiceOptions,
   AudioState,

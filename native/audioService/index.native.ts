@@ -5,7 +5,13 @@ import TrackPlayer, {
   State,
   type Track,
 } from 'react-native-track-player';
-import type { AudioCapability, AudioEventHandler, AudioService, AudioState } from './types';
+import type {
+  AudioCapability,
+  AudioEventHandler,
+  AudioProgressListener,
+  AudioService,
+  AudioState,
+} from './types';
 
 // react-native-track-player: a background queue with lock-screen, notification and headset
 // controls, jump intervals and audio-focus (duck) events, which is what the app asks of the port.
@@ -67,6 +73,25 @@ function listen(handler: AudioEventHandler) {
   );
 }
 
+// The service's progress event reaches only the playback service, so views ask for it, as the
+// library's own progress hook does.
+const PROGRESS_INTERVAL_MS = 1000;
+
+function listenToProgress(listener: AudioProgressListener): () => void {
+  let isListening = true;
+  const ask = () =>
+    TrackPlayer.getProgress().then(
+      ({ position, duration }) => isListening && listener({ position, duration }),
+      () => undefined,
+    );
+  void ask();
+  const timer = setInterval(() => void ask(), PROGRESS_INTERVAL_MS);
+  return () => {
+    isListening = false;
+    clearInterval(timer);
+  };
+}
+
 export const audioService: AudioService = {
   async setup() {
     try {
@@ -102,6 +127,7 @@ export const audioService: AudioService = {
   getPosition: () => TrackPlayer.getPosition(),
   getDuration: () => TrackPlayer.getDuration(),
   getCurrentTrack: async () => trackId(await TrackPlayer.getActiveTrack()),
+  onProgress: listenToProgress,
   setEventHandler(handler) {
     // The playback service runs beside the app (a headless task on Android), so remote
     // controls still reach the handler while the app is in the background.
@@ -112,6 +138,8 @@ export const audioService: AudioService = {
 export type {
   AudioEvent,
   AudioEventHandler,
+  AudioProgress,
+  AudioProgressListener,
   AudioService,
   AudioServiceOptions,
   AudioState,

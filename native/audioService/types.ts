@@ -43,6 +43,11 @@ export type AudioEvent =
 
 export type AudioEventHandler = (event: AudioEvent) => void | Promise<void>;
 
+/** Where the current track stands, in seconds; `duration` is 0 while it is not known. */
+export type AudioProgress = { position: number; duration: number };
+
+export type AudioProgressListener = (progress: AudioProgress) => void;
+
 /** The platform's background audio player: one queue, remote controls, events. Positions in seconds. */
 export type AudioService = {
   setup(): Promise<void>;
@@ -64,6 +69,11 @@ export type AudioService = {
   getDuration(): Promise<number>;
   /** `id` of the track the service plays, null when none. */
   getCurrentTrack(): Promise<string | null>;
+  /**
+   * Reports the progress at once, then about once a second (and after a seek or a new duration),
+   * in every state, until the returned function is called.
+   */
+  onProgress(listener: AudioProgressListener): () => void;
   /** The one handler that receives every event; a later call replaces it. */
   setEventHandler(handler: AudioEventHandler): void;
 };

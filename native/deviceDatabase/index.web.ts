@@ -22,7 +22,8 @@ const finished = (transaction: IDBTransaction) =>
     transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
   });
 
-function openIndexedDb(): Promise<IDBDatabase> {
+/** Opens the file; `onLost` runs once the connection can no longer be used. */
+function openIndexedDb(onLost: () => void): Promise<IDBDatabase> {
   const request = indexedDB.open(DATABASE_NAME, SCHEMA_VERSION);
   request.onupgradeneeded = () => {
     const db = request.result;
@@ -31,15 +32,30 @@ function openIndexedDb(): Promise<IDBDatabase> {
   };
   // A file of a later version cannot be opened at this one: the open fails and the file is started anew.
   return settled(request).then((db) => {
-    // Another tab deleting the file must not wait for this one.
-    db.onversionchange = () => db.close();
+    // Another tab deleting or recreating the file must not wait for this one; the next use opens
+    // the file again. The browser may also close a connection itself (storage cleared).
+    db.onversionchange = () => {
+      db.close();
+      onLost();
+    };
+    db.onclose = onLost;
     return db;
   });
 }
 
 function indexedDbStorage(): RecordStorage {
-  let database: IDBDatabase | undefined;
-  const opened = async () => (database ??= await openIndexedDb());
+  let database: Promise<IDBDatabase> | undefined;
+  const opened = (): Promise<IDBDatabase> => {
+    if (database) return database;
+    const forget = () => {
+      if (database === opening) database = undefined;
+    };
+    const opening = openIndexedDb(forget);
+    // A failed open is tried again at the next use.
+    opening.catch(forget);
+    database = opening;
+    return opening;
+  };
 
   return {
     async load() {
@@ -53,8 +69,9 @@ function indexedDbStorage(): RecordStorage {
       return { schema: typeof schema === 'string' ? schema : null, rows: rows.flatMap(readStoredRow) };
     },
     async recreate(schema) {
-      database?.close();
+      const current = database;
       database = undefined;
+      (await current?.catch(() => undefined))?.close();
       await settled(indexedDB.deleteDatabase(DATABASE_NAME));
       const db = await opened();
       const transaction = db.transaction([META], 'readwrite');
@@ -64,10 +81,18 @@ function indexedDbStorage(): RecordStorage {
     async commit(put, removed) {
       const db = await opened();
       const transaction = db.transaction([RECORDS], 'readwrite');
+      const done = finished(transaction);
       const records = transaction.objectStore(RECORDS);
-      for (const { type, id } of removed) records.delete([type, id]);
-      for (const row of put) records.put(row);
-      await finished(transaction);
+      try {
+        for (const { type, id } of removed) records.delete([type, id]);
+        for (const row of put) records.put(row);
+      } catch (error) {
+        // Rows queued before the one that threw would otherwise be committed: all or nothing.
+        done.catch(() => undefined);
+        transaction.abort();
+        throw error;
+      }
+      await done;
     },
   };
 }

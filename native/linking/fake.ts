@@ -4,6 +4,7 @@ let canOpen: (url: string) => boolean = () => true;
 let initialUrl: string | null = null;
 const opened: string[] = [];
 const listeners = new Set<(url: string) => void>();
+let settingsOpened = 0;
 
 export const linking: Linking = {
   canOpenURL: async (url) => canOpen(url),
@@ -15,10 +16,15 @@ export const linking: Linking = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  openSettings: async () => {
+    settingsOpened += 1;
+  },
 };
 
 export const fakeLinking = {
   opened,
+  /** How many times the app's settings page was opened. */
+  settingsOpened: () => settingsOpened,
   setCanOpen: (rule: (url: string) => boolean) => {
     canOpen = rule;
   },
@@ -31,6 +37,7 @@ export const fakeLinking = {
     canOpen = () => true;
     initialUrl = null;
     opened.length = 0;
+    settingsOpened = 0;
     listeners.clear();
   },
 };

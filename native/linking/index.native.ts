@@ -1,4 +1,5 @@
 import { Linking as RNLinking } from 'react-native';
+import { openSettings } from './openSettings';
 import type { Linking } from './types';
 
 export const linking: Linking = {
@@ -9,6 +10,7 @@ export const linking: Linking = {
     const subscription = RNLinking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  openSettings,
 };
 
 export type { Linking };

@@ -14,6 +14,8 @@ export const linking: Linking = {
   },
   getInitialURL: async () => initialHref,
   addUrlListener: () => () => undefined,
+  // A browser grants its permissions in its own settings, which no page can open.
+  openSettings: async () => undefined,
 };
 
 export type { Linking };

@@ -5,4 +5,6 @@ export type Linking = {
   getInitialURL(): Promise<string | null>;
   /** Links that arrive while the app runs; returns the unsubscribe. */
   addUrlListener(listener: (url: string) => void): () => void;
+  /** Opens this app's page in the system settings (where the user grants a refused permission). */
+  openSettings(): Promise<void>;
 };

@@ -1,22 +1,9 @@
-import { NativeModules } from 'react-native';
+import { fileSystem } from 'native/fileSystem';
+import { protectedFileStore } from './framing';
+import { nativeCipher } from './nativeCipher';
 import type { MediaCrypto } from './types';
 
-// The app's own native module; no maintained library does this.
-type NativeMediaCrypto = { encrypt(path: string): Promise<unknown>; decrypt(path: string): Promise<unknown> };
+// expo-crypto's AES-GCM over expo-file-system file handles: no native code of the app's own.
+export const mediaCrypto: MediaCrypto = protectedFileStore(fileSystem, nativeCipher);
 
-function nativeModule(): NativeMediaCrypto {
-  const module: NativeMediaCrypto | undefined = NativeModules.MediaCrypto;
-  if (!module) throw new Error('MediaCrypto is not linked');
-  return module;
-}
-
-export const mediaCrypto: MediaCrypto = {
-  encrypt: async (path) => {
-    await nativeModule().encrypt(path);
-  },
-  decrypt: async (path) => {
-    await nativeModule().decrypt(path);
-  },
-};
-
-export type { MediaCrypto };
+export * from './types';

@@ -1,11 +1,9 @@
+import { fileSystem } from 'native/fileSystem';
+import { protectedFileStore } from './framing';
 import type { MediaCrypto } from './types';
+import { webCipher } from './webCipher';
 
-// Downloads are not kept in the browser yet, so there is nothing to protect.
-const notSupported = () => Promise.reject(new Error('File protection is not supported in the browser'));
+// WebCrypto over the origin-private file system.
+export const mediaCrypto: MediaCrypto = protectedFileStore(fileSystem, webCipher);
 
-export const mediaCrypto: MediaCrypto = {
-  encrypt: notSupported,
-  decrypt: notSupported,
-};
-
-export type { MediaCrypto };
+export * from './types';

@@ -7,9 +7,10 @@ import { push } from 'native/push';
 import { SystemAlertHost } from 'native/systemAlert';
 import { updates } from 'native/updates';
 import { initSentry } from 'src/services/crashReports';
-import { trackPlayerEventHandler } from 'src/services/audio/trackPlayerEventHandler';
+import { trackPlayerEventHandler } from 'src/features/audio/trackPlayerEventHandler';
 import { configureStore, type AppStore } from 'src/store/configureStore';
 import { useAppFonts } from 'src/theme';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootContainer } from './RootContainer';
 import { isProductionBuild, Settings } from './settings';
@@ -56,7 +57,9 @@ export function App() {
             merchantIdentifier={isAndroid() ? Settings.STRIPE_MERCHANT_ID : Settings.STRIPE_IOS_MERCHANT_ID}
             urlScheme="davade://stripe-redirect"
           >
-            <RootContainer />
+            <AppErrorBoundary store={store}>
+              <RootContainer />
+            </AppErrorBoundary>
           </PaymentsProvider>
         </Provider>
       ) : (

@@ -1,8 +1,9 @@
 // The settings table: seven build constants and the configuration keys of each build.
 // Configuration values come from the build (EXPO_PUBLIC_<KEY>); none is written here.
 // Expo inlines only literal process.env.EXPO_PUBLIC_* reads, so each key is spelt out.
+import { onOwnServer } from './serverAddress';
 
-const configuration = {
+const builtConfiguration = {
   IDENTITY_LOGIN_URL: process.env.EXPO_PUBLIC_IDENTITY_LOGIN_URL ?? '',
   AUTH_LOGIN_URL: process.env.EXPO_PUBLIC_AUTH_LOGIN_URL ?? '',
   ONE_SIGNAL_ID: process.env.EXPO_PUBLIC_ONE_SIGNAL_ID ?? '',
@@ -51,6 +52,10 @@ const configuration = {
   RECAPTCHA_BASE_URL: process.env.EXPO_PUBLIC_RECAPTCHA_BASE_URL ?? '',
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
 };
+
+const configuration = Object.fromEntries(
+  Object.entries(builtConfiguration).map(([key, value]) => [key, onOwnServer(value)]),
+) as typeof builtConfiguration;
 
 export const Settings = Object.freeze({
   ANDROID_VERSION_CODE: '189',

@@ -107,6 +107,11 @@ export function resetPath<Key extends NavigableKey>(routeKey: Key, ...[params]: 
   if (path) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [nestedRoute(path, params)] }));
 }
 
+/** Whether the route of this key (a route's own key, not its scene's) is the one on screen. */
+export function isRouteOnTop(routeKey: string): boolean {
+  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === routeKey;
+}
+
 /** Key of the scene on screen; '' before the router is mounted. */
 export function getCurrentSceneKey(): string {
   return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';

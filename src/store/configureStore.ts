@@ -12,12 +12,14 @@ import {
 } from 'redux-persist';
 import { keyValueStore } from 'native/keyValueStore';
 import { secureStore } from 'native/secureStore';
-import { playbackRestoreTransform } from 'src/services/audio/restoreTransform';
+import { playbackRestoreTransform } from 'src/features/audio/restoreTransform';
 import { hideAlert } from './common/actions';
 import { openUrlMiddleware } from './openUrlMiddleware';
 import { createCredentialSplittingStorage } from './persistence';
 import { migrations, PERSIST_VERSION, reconcileStoredCopy } from './restore';
-import { NOT_PERSISTED, rootReducer } from './rootReducer';
+import { recoverableReducer } from './recovery';
+import { NOT_PERSISTED } from './rootReducer';
+import { readStoredCopy } from './storedCopy';
 import type { RootState } from './types';
 
 export const persistConfig = {
@@ -26,6 +28,7 @@ export const persistConfig = {
   storage: createCredentialSplittingStorage(keyValueStore, secureStore),
   blacklist: [...NOT_PERSISTED],
   transforms: [playbackRestoreTransform],
+  getStoredState: readStoredCopy,
   migrate: createMigrate(migrations),
   stateReconciler: reconcileStoredCopy,
   // No give-up timer: starting without the stored copy would overwrite it with the initial state
@@ -33,7 +36,7 @@ export const persistConfig = {
   timeout: 0,
 };
 
-const persistedReducer = persistReducer<RootState>(persistConfig, rootReducer);
+const persistedReducer = persistReducer<RootState>(persistConfig, recoverableReducer);
 
 function buildStore(initialState?: Partial<RootState>) {
   // Slices the caller leaves out start from their initial values.
@@ -51,8 +54,8 @@ function buildStore(initialState?: Partial<RootState>) {
         serializableCheck: {
           // redux-persist's own actions carry its callbacks.
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          // Alert buttons carry the callbacks they run.
-          ignoredActionPaths: ['payload.buttons'],
+          // Alert buttons carry the callbacks they run (a restart after a crash carries the alert too).
+          ignoredActionPaths: ['payload.buttons', 'payload.common.buttons'],
           ignoredPaths: ['common.buttons'],
         },
       }).concat(openUrlMiddleware),

@@ -50,6 +50,7 @@ export const Colors = {
   blue100: '#0473CC',
   buttonBackground10: '#576e7b',
   footerGray: '#8F908F',
+  emptyPlayer: '#2b2b2b',
 } as const;
 
 export type ModePalette = {

@@ -1,10 +1,15 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { standInConfig } from '../config';
 import type { TokenIssuer } from './tokens';
 
 const TOKEN_SECONDS = 3600;
 
 type LoginForm = Partial<Record<string, string>>;
+
+// The app names this server's resource by the address it reached it at (127.0.0.1 or localhost,
+// any port), so the path of the configured resource is what must match.
+const ownResource = (request: FastifyRequest): string =>
+  `${request.protocol}://${request.host}${new URL(standInConfig.resourceUrl(), 'http://127.0.0.1').pathname}`;
 
 /** The client-credential token service (`Login`): a token for the app itself, not for a user. */
 export const clientLoginService: FastifyPluginAsync<{ tokens: TokenIssuer }> = async (app, { tokens }) => {
@@ -20,7 +25,7 @@ export const clientLoginService: FastifyPluginAsync<{ tokens: TokenIssuer }> = a
         .code(401)
         .send({ error: 'invalid_client', error_description: 'client authentication failed' });
     }
-    if (!form.resource || form.resource !== standInConfig.resourceUrl()) {
+    if (!form.resource || form.resource !== ownResource(request)) {
       return reply.code(400).send({ error: 'invalid_target', error_description: 'unknown resource' });
     }
     const accessToken = await tokens.issue(

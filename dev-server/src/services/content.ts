@@ -92,6 +92,15 @@ async function contentApi(app: FastifyInstance): Promise<void> {
   app.get('/api/content/scheduledevents/getevents', async (request) => ({
     results: fixturesFor(request).events,
   }));
+
+  // A fixed path wins over this one, so "getevents" never reads as an id.
+  app.get<{ Params: IdParams }>('/api/content/scheduledevents/:id', async (request, reply) => {
+    const { eventDetails } = fixturesFor(request);
+    const { id } = request.params;
+    return Object.hasOwn(eventDetails, id)
+      ? { results: eventDetails[id] }
+      : reply.code(404).send({ message: 'Item not found' });
+  });
 }
 
 /** The title card of a media path; a path no fixture names gets a card of its own name. */

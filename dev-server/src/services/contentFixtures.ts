@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import templates from '../../fixtures/content.json';
+import { buildEventDetails } from './eventFixtures';
 import { CARD_LAYOUTS, CARD_SIZES, type TitleCard } from './titleCards';
 
 // The sample content dated around today, so the feed always has a today: a broadcast for each
@@ -18,6 +19,8 @@ export type ContentFixtures = {
   questions: ContentRecord[];
   tiles: Record<string, unknown>[];
   events: Record<string, unknown>[];
+  /** Detail records by event id without braces; null for an event the service has no content for. */
+  eventDetails: Record<string, unknown>;
   /** The title card of every picture path named above ("shows/slider-2026-05-13"). */
   pictures: Map<string, TitleCard>;
 };
@@ -129,10 +132,14 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
     if (folder && name) picture(folder, name, event.Title, 'Premier Event');
   }
 
+  const eventDetails = buildEventDetails(today, `${origin}/sitecore`, (folder, name, title, label) =>
+    picture(folder, name, title, label),
+  );
+
   // The donation screen's header (the payments backend names it by this path).
   picture('giving', 'donation-header', 'Give Today', 'Share the message of Jesus');
 
-  return { broadcasts, devotions, questions, tiles, events: templates.events, pictures };
+  return { broadcasts, devotions, questions, tiles, events: templates.events, eventDetails, pictures };
 }
 
 /** Reads "MM/DD/YYYY" or "YYYY-MM-DD" as a local day; anything else is refused. */

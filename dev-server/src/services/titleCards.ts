@@ -20,6 +20,8 @@ export const CARD_SIZES: Record<string, { width: number; height: number }> = {
   questions: { width: 400, height: 400 },
   tiles: { width: 1200, height: 600 },
   events: { width: 1200, height: 700 },
+  people: { width: 753, height: 507 },
+  icons: { width: 300, height: 300 },
   giving: { width: 1170, height: 750 },
 };
 

@@ -7,6 +7,8 @@ import RenderHtml, {
 import type { TextStyle } from 'react-native';
 import { routing } from 'src/navigation/routing';
 import { Fonts, ScreenMetrics, useThemedStyles } from 'src/theme';
+import { openArticleLink } from './articleLinks';
+import { boundMarkupDepth } from './boundDepth';
 import { styles } from './styles';
 
 export type HtmlTextViewProps = {
@@ -31,6 +33,8 @@ const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(Fonts.type)];
 const BULLET = CounterStyle.cyclic('●').withSuffix(' ');
 const LIST_STYLES = { disc: { type: 'textual', counterStyleRenderer: BULLET } } as const;
 
+const DOM_VISITORS = { onDocument: boundMarkupDepth };
+
 const { width: SCREEN_WIDTH } = ScreenMetrics.getScreenSize();
 const maxEmbeddedWidth = () => SCREEN_WIDTH;
 
@@ -51,7 +55,11 @@ export function HtmlTextView({ htmlSrc, screen, tagsStyles, defaultStyle, bullet
       tagsStyles={tags}
       systemFonts={SYSTEM_FONTS}
       customListStyleSpecs={LIST_STYLES}
-      renderersProps={{ ul: { markerTextStyle: bulletStyle ?? sheet.bullet } }}
+      renderersProps={{
+        a: { onPress: openArticleLink },
+        ul: { markerTextStyle: bulletStyle ?? sheet.bullet },
+      }}
+      domVisitors={DOM_VISITORS}
       defaultTextProps={TEXT_PROPS}
     />
   );

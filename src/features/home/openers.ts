@@ -1,8 +1,8 @@
 import { routing } from 'src/navigation/routing';
 import { goToPath } from 'src/navigation/helpers';
 import { analyticsLog } from 'src/services/analytics';
-import { showMiniPlayer } from 'src/services/audio/actions';
-import { stopAudio } from 'src/services/audio/playback';
+import { showMiniPlayer } from 'src/features/audio/actions';
+import { stopAudio } from 'src/features/audio/playback';
 import { setCurrentPlayingPosition, showVideoPlayer } from 'src/store/videoPlayer/actions';
 import type { AppDispatch } from 'src/store/types';
 import type { Devotion, EmptyRecord, VideoBroadcast } from './types';

@@ -72,7 +72,7 @@ const toTileAppLink = (fields: UnknownRecord): TileAppLink => ({
   refID: textOf(fields.refID),
 });
 
-const toFeedTile = (fields: UnknownRecord): FeedTile => ({
+export const toFeedTile = (fields: UnknownRecord): FeedTile => ({
   id: textOf(fields.id),
   title: textOf(fields.title),
   image_url: textOf(fields.image_url),
@@ -80,7 +80,7 @@ const toFeedTile = (fields: UnknownRecord): FeedTile => ({
   ...(isRecord(fields.app_link) && { app_link: toTileAppLink(fields.app_link) }),
 });
 
-const toScheduledEvent = (fields: UnknownRecord): ScheduledEvent => ({
+export const toScheduledEvent = (fields: UnknownRecord): ScheduledEvent => ({
   Id: textOf(fields.Id),
   Image: textOf(fields.Image),
   IsFeatured: fields.IsFeatured === true,
@@ -104,6 +104,17 @@ export function toHomeFeed(results: UnknownRecord): HomeFeed {
 export const toDevotionList = (value: unknown[]): Devotion[] => listOf(value, toDevotion);
 
 export const toEventList = (value: unknown[]): ScheduledEvent[] => listOf(value, toScheduledEvent);
+
+/** An entry's id as the event page takes it: without its braces. */
+export const eventIdOf = (event: ScheduledEvent) => event.Id.replace(/[{}]/g, '');
+
+/** The id of the first featured event of the list, as the feed's card shows it; "" for none. */
+export function featuredEventId(eventList: unknown): string {
+  const featured = Array.isArray(eventList)
+    ? listOf(eventList, toScheduledEvent).find((event) => event.IsFeatured)
+    : undefined;
+  return featured ? eventIdOf(featured) : '';
+}
 
 /** The `results` of a content service reply, or undefined when the body has none (absent or null). */
 function readResults(body: unknown): unknown {

@@ -4,7 +4,7 @@ import { colorMode, Colors, Fonts, fontType, hexToRGBA, ScreenMetrics } from 'sr
 const { moderateScale, platform } = ScreenMetrics;
 const isAndroid = platform === 'android';
 
-/** The bar floats over its scene: scenes under it keep this much room at their top. */
+/** The bar floats over its scene: a scene under it starts this far down. */
 export const NAV_BAR_HEIGHT = moderateScale(44);
 /** The signed-in Donate tab's bar. */
 export const DONATE_NAV_BAR_HEIGHT = moderateScale(isAndroid ? 50 : 44);

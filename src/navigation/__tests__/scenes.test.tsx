@@ -7,6 +7,7 @@ import { routing, type NavigableKey, type ParamsArg } from '../routing';
 import { mainScenes, reducedScenes, tabStacks } from '../scenes';
 import type { SceneRow } from '../types';
 import { broadcast } from 'src/store/__tests__/broadcast';
+import { replyWith } from 'jest/httpReply';
 import { renderWithStore } from 'jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
@@ -94,7 +95,16 @@ describe('scene flags on screen', () => {
       openInMore('manageAcccount'),
     ],
     ['help', { isNavBarShown: true }, { navBar: true, tabBar: true }, () => goToPath('help')],
-    ['events', { isNavBarShown: false }, { navBar: false, tabBar: true }, () => goToPath('events')],
+    [
+      'events',
+      { isNavBarShown: false },
+      { navBar: false, tabBar: true },
+      () => {
+        // The page stays only for an event the service knows.
+        replyWith({ results: {} });
+        goToPath('events', { eventId: 'premier' });
+      },
+    ],
     [
       '_library',
       { isNavBarShown: true, isReset: true },

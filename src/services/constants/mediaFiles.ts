@@ -1,6 +1,5 @@
 import { deviceInfo } from 'native/deviceInfo';
-import { mediaCrypto } from 'native/mediaCrypto';
-import { ENCRYPT_FILE_TYPE, FILE_TYPE } from './vocabularies';
+import { mediaCrypto, twinExtensionOf } from 'native/mediaCrypto';
 
 /** The platform version as a whole number: the API level on Android (0 where there is none). */
 export const ANDROID_API_LEVEL = deviceInfo.apiLevel;
@@ -18,13 +17,5 @@ export function encryptFile(path: string): Promise<void> {
   return pending;
 }
 
-const TWIN_EXTENSION: ReadonlyMap<string, string> = new Map([
-  [FILE_TYPE.MP3, ENCRYPT_FILE_TYPE.MP3],
-  [FILE_TYPE.PDF, ENCRYPT_FILE_TYPE.PDF],
-  [FILE_TYPE.E_PUB, ENCRYPT_FILE_TYPE.E_PUB],
-]);
-
-/** Extension of the protected twin for a library `fileType`; "" for types kept without one (video, mp4). */
-export function decryptFileType(fileType: string): string {
-  return TWIN_EXTENSION.get(fileType) ?? '';
-}
+/** Extension of the protected twin for a library `fileType` ("dat" for types without one of their own). */
+export const decryptFileType = twinExtensionOf;

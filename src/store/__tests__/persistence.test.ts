@@ -2,7 +2,7 @@ import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
 import { keyValueStore } from 'native/keyValueStore';
 import { secureStore } from 'native/secureStore';
-import { playAudio } from 'src/services/audio/playback';
+import { playAudio } from 'src/features/audio/playback';
 import { changeField } from '../form/actions';
 import { setDarkMode, setTimeStamp } from '../common/actions';
 import { createCredentialSplittingStorage } from '../persistence';
@@ -90,6 +90,74 @@ describe('stored copies of another build, or damaged', () => {
   ])('%s', async (_case, slices, read, expected) => {
     storeRootCopy(slices);
     expect(read((await restoreStore()).getState())).toEqual(expected);
+  });
+
+  it('reads stored records by their own keys, so a stored `__proto__` is just an unknown field', async () => {
+    storeRootCopy(
+      JSON.parse(
+        '{"__proto__":{"home":{"tiles":"x"}},' +
+          '"common":{"__proto__":{"darkMode":true},"darkMode":false},' +
+          '"home":{"__proto__":null,"tiles":[{"id":"t1"}]}}',
+      ),
+    );
+    const state = (await restoreStore()).getState();
+    expect(state.common.darkMode).toBe(false);
+    expect(Object.getPrototypeOf(state.common)).toBe(Object.prototype);
+    expect(state.home.tiles).toEqual([expect.objectContaining({ id: 't1', title: '' })]);
+  });
+
+  it('keeps only the list entries that are records, each given the shape screens read', async () => {
+    const { summary: _summary, ...withoutSummary } = broadcast('b2');
+    storeRootCopy({
+      home: {
+        video_broadcasts: [null, { ...broadcast('b1'), offers: 'none' }, withoutSummary],
+        tiles: [null, { id: 't1', title: 'Give' }],
+        eventList: [null, 3],
+        devos_list: [null, { id: 'd1', live_date: 7 }],
+        daily_devo: [],
+      },
+      dailyDevo: { devotions: [null, { id: 'd2' }], devotion: 'd2' },
+      questionOfTheDay: { question: { id: 'q1', content: [null, { body: '<p>Hi</p>' }] } },
+      auth: { statesData: [null, { id: 'AL', name: 'Alabama' }] },
+      libraryReducer: { tracks: [null, { id: 't9' }] },
+      libraryComponentReducer: { libraryData: [null, { id: 'p1', items: [null, { id: 'i1' }] }] },
+      eventsComponentReducer: { eventData: { EventType: 3, Schedule: { Sessions: [null] } } },
+    });
+    const state = (await restoreStore()).getState();
+    expect(state.home.video_broadcasts.map(({ id, summary, offers }) => [id, summary, offers])).toEqual([
+      ['b1', '', []],
+      ['b2', '', []],
+    ]);
+    expect(state.home.tiles).toEqual([{ id: 't1', title: 'Give', image_url: '', external_link: '' }]);
+    expect(state.home.eventList).toEqual([]);
+    expect(state.home.devos_list).toEqual([expect.objectContaining({ id: 'd1', live_date: '' })]);
+    expect(state.home.daily_devo).toEqual({});
+    expect(state.dailyDevo.devotions).toEqual([expect.objectContaining({ id: 'd2', article_text: '' })]);
+    expect(state.dailyDevo.devotion).toEqual({});
+    expect(state.questionOfTheDay.question).toMatchObject({ id: 'q1', content: [{ body: '<p>Hi</p>' }] });
+    expect(state.auth.statesData).toEqual([{ id: 'AL', name: 'Alabama' }]);
+    expect(state.libraryReducer.tracks).toEqual([expect.objectContaining({ id: 't9', url: '' })]);
+    expect(state.eventsComponentReducer.eventData).toMatchObject({
+      EventType: '',
+      Schedule: { Sessions: [] },
+    });
+    expect(state.libraryComponentReducer.libraryData).toEqual([
+      expect.objectContaining({ id: 'p1', items: [expect.objectContaining({ id: 'i1' })] }),
+    ]);
+  });
+
+  it('gives a slice whose stored text cannot be read its initial value, and keeps the others', async () => {
+    storeRootCopy({
+      auth: { isLoggedIn: true, userEmail: 'ann@example.org' },
+      common: { darkMode: false },
+      home: { tiles: [{ id: 't1' }] },
+    });
+    const copy = JSON.parse(stored());
+    fakeKeyValueStore.items.set('persist:root', JSON.stringify({ ...copy, home: copy.home.slice(0, 9) }));
+    const state = (await restoreStore()).getState();
+    expect(state.auth).toMatchObject({ isLoggedIn: true, userEmail: 'ann@example.org' });
+    expect(state.common.darkMode).toBe(false);
+    expect(state.home).toEqual(initialHomeState);
   });
 
   it('closes an alert the last run left open before anything can draw it', async () => {

@@ -12,15 +12,20 @@ const get = (file: string, headers: Record<string, string> = {}) =>
   });
 
 describe('media files', () => {
-  it('serves the sample teaching as WAV audio, whole or by byte range', async () => {
-    const whole = await get('teaching-tone.wav');
+  it('serves the sample teaching as MP3 audio, whole or by byte range', async () => {
+    const whole = await get('teaching-tone.mp3');
     expect(whole.status).toBe(200);
-    expect(whole.headers['content-type']).toMatch(/^audio\/(x-)?wav/);
+    expect(whole.headers['content-type']).toBe('audio/mpeg');
     const body = Buffer.from(whole.data);
-    expect(body.subarray(0, 4).toString('ascii')).toBe('RIFF');
-    expect(body.subarray(8, 12).toString('ascii')).toBe('WAVE');
+    // An ID3 tag, then MPEG audio frames (an 11-bit sync word).
+    expect(body.subarray(0, 3).toString('ascii')).toBe('ID3');
+    const tagSize =
+      ((body[6] & 0x7f) << 21) | ((body[7] & 0x7f) << 14) | ((body[8] & 0x7f) << 7) | (body[9] & 0x7f);
+    const frame = 10 + tagSize;
+    expect(body[frame]).toBe(0xff);
+    expect(body[frame + 1] & 0xe0).toBe(0xe0);
 
-    const part = await get('teaching-tone.wav', { Range: 'bytes=44-99' });
+    const part = await get('teaching-tone.mp3', { Range: 'bytes=44-99' });
     expect(part.status).toBe(206);
     expect(part.data.byteLength).toBe(56);
   });
@@ -41,7 +46,25 @@ describe('media files', () => {
     }
   });
 
-  it.each(['missing.wav', '..%2Fsrc%2Fconfig.ts', '%2e%2e/%2e%2e/package.json'])(
+  it('serves a slow copy in ten parts after announcing its whole length', async () => {
+    const started = Date.now();
+    const slow = await get('slow/prayer-guide.pdf');
+    expect(slow.status).toBe(200);
+    expect(Number(slow.headers['content-length'])).toBe(slow.data.byteLength);
+    expect(Buffer.from(slow.data).equals(Buffer.from((await get('prayer-guide.pdf')).data))).toBe(true);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
+  });
+
+  it.each([
+    ['fail/500/prayer-guide.pdf', 500],
+    ['fail/404/prayer-guide.pdf', 404],
+    ['fail/abc/prayer-guide.pdf', 500],
+    ['slow/..%2Fcontent.json', 404],
+  ])('answers %s with %i', async (name, status) => {
+    expect((await get(name)).status).toBe(status);
+  });
+
+  it.each(['missing.mp3', '..%2Fsrc%2Fconfig.ts', '%2e%2e/%2e%2e/package.json'])(
     'answers 404 for %s',
     async (name) => {
       expect((await get(name)).status).toBe(404);

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { fakeLinking } from 'native/linking/fake';
+import { Linking, StyleSheet } from 'react-native';
 import { routing } from 'src/navigation/routing';
 import { initialCommonState } from 'src/store/common/reducer';
 import { Fonts, ScreenMetrics } from 'src/theme';
@@ -68,5 +69,41 @@ describe('HtmlTextView', () => {
   it('takes a page’s own tag styles in place of its own', async () => {
     await renderWithStore(<HtmlTextView htmlSrc="<p>Give</p>" tagsStyles={{ p: { color: '#123456' } }} />);
     expect(styleOf('Give').color).toBe('#123456');
+  });
+});
+
+describe('HtmlTextView over hostile markup', () => {
+  it.each([
+    ['1,000 unclosed spans', `<p>Grace ${'<span>'.repeat(1000)}abounds`],
+    ['200 nested lists', `<p>Grace</p>${'<ul><li>'.repeat(200)}abounds${'</li></ul>'.repeat(200)}`],
+    ['1,000 nested divs', `<p>Grace</p>${'<div>'.repeat(1000)}abounds${'</div>'.repeat(1000)}`],
+  ])('draws %s, the deepest part as plain text', async (_case, html) => {
+    await renderWithStore(<HtmlTextView htmlSrc={html} />);
+    expect(screen.getByText(/Grace/)).toBeTruthy();
+    expect(screen.getByText(/abounds/)).toBeTruthy();
+  });
+
+  it.each([
+    ['https://example.org/give', ['https://example.org/give']],
+    ['http://example.org/live', ['http://example.org/live']],
+    ['mailto:prayer@example.org?subject=Pray for me', ['mailto:prayer@example.org?subject=Pray for me']],
+    ['tel:+18005550100', ['tel:+18005550100']],
+    ['davade://devo/42', ['davade://devo/42']],
+    ['javascript:alert(1)', []],
+    [' JaVa&#9;Script:alert(1)', []],
+    ['&#1;javascript:alert(1)', []],
+    ['data:text/html;base64,PHNjcmlwdD4=', []],
+    ['vbscript:msgbox(1)', []],
+    ['file:///etc/passwd', []],
+    ['blob:https://example.org/1', []],
+    ['/relative/page', []],
+  ])('a tap on a link to %s opens %j', async (href, opened) => {
+    // Only the app's link port may reach the system, never the renderer's own opener.
+    const systemOpener = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderWithStore(<HtmlTextView htmlSrc={`<p><a href="${href}">Read more</a></p>`} />);
+    fireEvent.press(screen.getByText('Read more'));
+    expect(fakeLinking.opened).toEqual(opened);
+    expect(systemOpener).not.toHaveBeenCalled();
+    systemOpener.mockRestore();
   });
 });

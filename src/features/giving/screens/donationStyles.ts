@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { DONATE_NAV_BAR_HEIGHT, NAV_BAR_HEIGHT } from 'src/navigation/NavBar/styles';
 import {
   Colors,
   colorMode,
@@ -24,10 +23,10 @@ export const donationStyles = (
   const palette = colorMode(darkMode);
   const opposite = colorMode(!darkMode);
   return StyleSheet.create({
-    guestPage: { flex: 1, backgroundColor: palette.background, paddingTop: NAV_BAR_HEIGHT },
+    guestPage: { flex: 1, backgroundColor: palette.background },
     // The light theme dims its background a little.
     guestTint: { flexGrow: 1, backgroundColor: darkMode ? Colors.transparent : hexToRGBA(Colors.black, 0.1) },
-    page: { flex: 1, backgroundColor: Colors.tealBlue, paddingTop: DONATE_NAV_BAR_HEIGHT },
+    page: { flex: 1, backgroundColor: Colors.tealBlue },
     scrollContent: { flexGrow: 1 },
     headerImage: { width: '100%', height: moderateScale(isTablet ? 300 : 250) },
     appeal: {

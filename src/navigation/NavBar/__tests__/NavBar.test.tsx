@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { initialAuthState } from 'src/features/accounts/reducer';
-import { setHeaderModal } from 'src/features/library/actions';
+import { setHeaderModal } from 'src/features/library/thunks';
 import { initialCommonState } from 'src/store/common/reducer';
 import { MainRouter } from '../../MainRouter';
 import { goToPath, resetPath } from '../../helpers';
@@ -53,9 +53,11 @@ describe('navigation bar areas', () => {
   ] as const)('%s', async (_scene, steps, left, title, barColour) => {
     await renderScene(steps);
     expect(styleOf('nav-bar').backgroundColor).toBe(barColour);
-    if (left) expect(screen.getByRole('button', { name: left })).toBeTruthy();
-    else expect(within(screen.getByTestId('nav-bar')).queryByRole('button')).toBeNull();
-    if (title) expect(screen.getByText(title)).toBeTruthy();
+    // The bar's own controls: a screen below it may draw a header of its own (the prayer form).
+    const bar = within(screen.getByTestId('nav-bar'));
+    if (left) expect(bar.getByRole('button', { name: left })).toBeTruthy();
+    else expect(bar.queryByRole('button')).toBeNull();
+    if (title) expect(bar.getByText(title)).toBeTruthy();
     else expect(screen.getByTestId('nav-bar-logo')).toBeTruthy();
   });
 

@@ -6,6 +6,7 @@ import { Fonts } from 'src/theme';
 import { MainRouter } from '../../MainRouter';
 import { goToPath, resetPath } from '../../helpers';
 import { broadcast } from 'src/store/__tests__/broadcast';
+import { replyWith } from 'jest/httpReply';
 import { renderWithStore } from 'jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
@@ -48,7 +49,9 @@ describe('tab taps', () => {
   it('reset the home colour and return to the root even on the active tab', async () => {
     const { store } = await renderTabs();
     act(() => store.dispatch(setTabBackgroundColor({ tabBackground: '#273D49', tabIndex: 2 })));
-    act(() => goToPath('events'));
+    // The page stays only for an event the service knows.
+    replyWith({ results: {} });
+    act(() => goToPath('events', { eventId: 'premier' }));
     expect(store.getState().routes.currentScene.name).toBe('events');
 
     fireEvent.press(tab('Home'));

@@ -1,4 +1,5 @@
 import { fakeLocale } from 'native/locale/fake';
+import { fakeFileSystem } from 'native/fileSystem/fake';
 import { fakeMediaCrypto } from 'native/mediaCrypto/fake';
 import {
   CHECK_EMAIL_REGEX,
@@ -79,15 +80,16 @@ describe('protected twins', () => {
     ['mp3', 'enc'],
     ['pdf', 'txt'],
     ['epub', 'doc'],
-    ['mp4', ''],
-    ['video', ''],
-    ['constructor', ''],
-    ['', ''],
+    ['mp4', 'dat'],
+    ['video', 'dat'],
+    ['constructor', 'dat'],
+    ['', 'dat'],
   ])('decryptFileType(%j) is %j', (fileType, extension) => {
     expect(decryptFileType(fileType)).toBe(extension);
   });
 
   it('encryptFile starts the encryption and hands back its outcome', async () => {
+    fakeFileSystem.putFile('/docs/a.mp3', 'SUQz');
     await expect(encryptFile('/docs/a.mp3')).resolves.toBeUndefined();
     fakeMediaCrypto.failWith(new Error('disk full'));
     await expect(encryptFile('/docs/b.mp3')).rejects.toThrow('disk full');
