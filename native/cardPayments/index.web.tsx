@@ -185,13 +185,14 @@ export function CardField({ numberPlaceholder, cardStyle, style, onCardChange }:
       )}
       {input('CVC', details.cvc, (value) => change({ cvc: shapedCvc(value) }), 'cc-csc', styles.cvc)}
       <Modal
+        aria-label="Test payment authentication"
         visible={pendingAnswer !== null}
         transparent
         animationType="fade"
         onRequestClose={() => answer(false)}
       >
         <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+          <View style={styles.dialog}>
             <Text style={styles.title} accessibilityRole="header">
               Test payment authentication
             </Text>
