@@ -120,21 +120,3 @@ export const donationStyles = (
 };
 
 export type DonationSheet = ReturnType<typeof donationStyles>;
-
-export const htmlTags = (fontSizeDelta: number, isSansSerif: boolean, isBoldText: boolean) => ({
-  p: {
-    color: hexToRGBA(Colors.white, 0.9),
-    fontSize: Fonts.size.h14 + fontSizeDelta,
-    lineHeight: moderateScale(21 + fontSizeDelta),
-    fontFamily: fontType(isSansSerif, isBoldText).textFont,
-    marginTop: 10,
-    marginBottom: 0,
-  },
-  h2: {
-    color: hexToRGBA(Colors.white, 0.5),
-    fontFamily: semiBoldFont(isSansSerif).fontStyle,
-    fontSize: Fonts.size.h16 + fontSizeDelta,
-    marginTop: 10,
-    marginBottom: 10,
-  },
-});
