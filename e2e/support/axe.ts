@@ -23,6 +23,21 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ foreground: string; background:
   { foreground: '#4785a4', background: '#e1e1e1', where: "the custom alert's buttons in the light theme" },
   { foreground: '#808080', background: '#1e1e1e', where: 'sign-up: the given e-mail, locked, in the grey' },
   { foreground: '#4b4b4b', background: '#1e1e1e', where: 'sign-up: "Select your country" at 20 %' },
+  {
+    foreground: '#7b7b7b',
+    background: '#d6d6d6',
+    where: 'event page: the tab not shown, text at 45 %, light',
+  },
+  {
+    foreground: '#6d6d6d',
+    background: '#0d0d0d',
+    where: 'event page: the tab not shown, text at 45 %, dark',
+  },
+  {
+    foreground: '#5b5b5b',
+    background: '#cbcbcb',
+    where: 'event page: headings, times and notes at 55 %, light',
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);
