@@ -8,6 +8,7 @@ import type {
   AudioState,
   AudioTrack,
 } from './types';
+import { fileSystem } from 'native/fileSystem';
 
 // One <audio> element plays the queue. The Media Session API stands in for the phone's
 // lock-screen and headset controls: media keys and the browser's own media controls.
@@ -18,6 +19,36 @@ let index = -1;
 let state: AudioState = 'none';
 let handler: AudioEventHandler | null = null;
 let jumpInterval = 0;
+// A downloaded track (a file:// address of the library store) plays from an object URL, given back
+// when the track changes or the queue empties.
+let objectUrl: string | null = null;
+let pendingSource: Promise<void> = Promise.resolve();
+const FILE_PREFIX = 'file://';
+
+function releaseObjectUrl() {
+  if (objectUrl) fileSystem.releasePlayableUrl(objectUrl);
+  objectUrl = null;
+}
+
+function setSource(track: AudioTrack) {
+  releaseObjectUrl();
+  if (!track.url.startsWith(FILE_PREFIX)) {
+    player().src = track.url;
+    pendingSource = Promise.resolve();
+    return;
+  }
+  pendingSource = fileSystem.playableUrl(track.url).then(
+    (url) => {
+      if (queue[index] !== track) return fileSystem.releasePlayableUrl(url);
+      objectUrl = url;
+      player().src = url;
+    },
+    () => {
+      report({ type: 'playback-error', message: 'The downloaded file could not be opened' });
+      setState('stopped');
+    },
+  );
+}
 
 // The element reports the time about four times a second; listeners want about one a second.
 const PROGRESS_INTERVAL_MS = 900;
@@ -49,9 +80,10 @@ function player(): HTMLAudioElement {
   audio.preload = 'auto';
   audio.addEventListener('loadstart', () => hasTrack() && setState('connecting'));
   audio.addEventListener('waiting', () => hasTrack() && setState('buffering'));
+  // A seek while paused or stopped loads data again: that is no new readiness to report.
   audio.addEventListener(
     'canplay',
-    () => hasTrack() && audio.paused && state !== 'paused' && setState('ready'),
+    () => hasTrack() && audio.paused && state !== 'paused' && state !== 'stopped' && setState('ready'),
   );
   audio.addEventListener('playing', () => setState('playing'));
   audio.addEventListener('pause', () => {
@@ -77,7 +109,7 @@ function player(): HTMLAudioElement {
 function load(next: number) {
   const track = queue[next];
   index = next;
-  player().src = track.url;
+  setSource(track);
   const session = mediaSession();
   if (session && typeof MediaMetadata !== 'undefined') {
     session.metadata = new MediaMetadata({ title: track.title, artist: track.artist, album: track.album });
@@ -89,6 +121,7 @@ async function skipTo(next: number) {
   if (next < 0 || next >= queue.length) throw new Error('There is no track to skip to');
   const resume = !player().paused;
   load(next);
+  await pendingSource;
   if (resume) await player().play();
 }
 
@@ -166,6 +199,7 @@ export const audioService: AudioService = {
     queue = [];
     index = -1;
     audio.pause();
+    releaseObjectUrl();
     audio.removeAttribute('src');
     audio.load();
     setState('none');
@@ -176,6 +210,7 @@ export const audioService: AudioService = {
     if (wasEmpty && queue.length) load(0);
   },
   async play() {
+    await pendingSource;
     if (hasTrack()) await player().play();
   },
   async pause() {

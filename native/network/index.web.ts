@@ -1,4 +1,11 @@
-import type { Network } from './types';
+import type { ConnectionType, Network } from './types';
+
+type NetworkInformation = EventTarget & { type?: string };
+
+// Chromium on phones tells the kind of link; elsewhere an online browser counts as "other".
+const connectionOf = (): NetworkInformation | undefined => Reflect.get(navigator, 'connection') ?? undefined;
+
+const currentType = (): ConnectionType => (navigator.onLine ? (connectionOf()?.type ?? 'other') : 'none');
 
 export const network: Network = {
   addListener(listener) {
@@ -12,6 +19,19 @@ export const network: Network = {
       window.removeEventListener('offline', offline);
     };
   },
+  addTypeListener(listener) {
+    const report = () => listener(currentType());
+    const connection = connectionOf();
+    window.addEventListener('online', report);
+    window.addEventListener('offline', report);
+    connection?.addEventListener('change', report);
+    setTimeout(report, 0);
+    return () => {
+      window.removeEventListener('online', report);
+      window.removeEventListener('offline', report);
+      connection?.removeEventListener('change', report);
+    };
+  },
 };
 
-export type { Network };
+export type { ConnectionType, Network };

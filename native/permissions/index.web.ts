@@ -6,6 +6,8 @@ export const permissions: Permissions = {
     const status = await navigator.permissions.query({ name: 'geolocation' });
     return status.state === 'granted';
   },
+  // A page writes its own storage without asking.
+  requestStorage: async () => true,
 };
 
 export type { Permissions };

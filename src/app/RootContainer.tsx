@@ -7,6 +7,7 @@ import { network } from 'native/network';
 import { orientation } from 'native/orientation';
 import { splash } from 'native/splash';
 import { AppOverlays } from 'src/components/AppOverlays';
+import { sweepPlainCopies } from 'src/features/library/downloads/storedFiles';
 import { RouterSelector } from 'src/navigation/RouterSelector';
 import { setAnalyticsUserProperty } from 'src/services/analytics';
 import { setDefaultTags } from 'src/services/crashReports';
@@ -34,6 +35,7 @@ function useConstruction(dispatch: AppDispatch) {
     void dispatch(checkPermission());
     const stopNetwork = network.addListener((isConnected) => dispatch(onNetworkChange(isConnected)));
     setDefaultPreference().catch(() => undefined);
+    void sweepPlainCopies();
     return stopNetwork;
   }, [dispatch]);
 }

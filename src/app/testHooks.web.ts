@@ -3,6 +3,8 @@ import { recordedAnalytics, type AnalyticsRecord } from 'native/analyticsSdk';
 import { audioService } from 'native/audioService';
 import { openDeviceDatabase, type DeviceDatabase } from 'native/deviceDatabase';
 import { recordedCrashReports, type CrashRecord } from 'native/crashSdk';
+import { fileSystem, type FileSystem } from 'native/fileSystem';
+import { mediaCrypto, type MediaCrypto } from 'native/mediaCrypto';
 import { playAudio } from 'src/features/audio/playback';
 import type { PlayerTrack } from 'src/features/audio/types';
 import { hideLoader, showLoader } from 'src/services/loader';
@@ -23,6 +25,8 @@ type TestHooks = {
   openDeviceDatabase: () => Promise<DeviceDatabase>;
   /** Plays the phone's back button; returns whether the app took the press. */
   pressBack: () => boolean;
+  /** The library's file store and its protection, for tests that look at what is kept on the device. */
+  files: { fileSystem: FileSystem; mediaCrypto: MediaCrypto };
 };
 
 declare global {
@@ -45,5 +49,6 @@ export function exposeForTests(store: AppStore): void {
     crashReports: recordedCrashReports,
     openDeviceDatabase,
     pressBack: pressBackButton,
+    files: { fileSystem, mediaCrypto },
   };
 }

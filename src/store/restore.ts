@@ -1,5 +1,6 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 import { toDailyDevotionList, toDevotionRecord } from 'src/features/content/devotions/records';
+import { toEventRecord } from 'src/features/content/events/records';
 import { toQuestionList, toQuestionRecord } from 'src/features/content/questions/records';
 import {
   listOf,
@@ -98,6 +99,9 @@ const FIELD_READERS: Partial<Record<SliceKey, Readonly<Record<string, FieldReade
   dailyDevo: {
     devotion: recordRead(toDevotionRecord),
     devotions: listRead(toDailyDevotionList),
+  },
+  eventsComponentReducer: {
+    eventData: recordRead(toEventRecord),
   },
   home: {
     daily_devo: recordRead((value) => recordOf(value, toDevotion)),

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { openDeviceDatabase, type DeviceDatabase, type StoredProduct } from 'native/deviceDatabase';
+import { deleteAllStoredFiles } from 'src/features/library/downloads/storedFiles';
 
 /**
  * Whether the saved products belong to another user than the one signed in. Only a signed-in
@@ -10,7 +11,7 @@ export const isAnotherUsersDevice = (first: StoredProduct | undefined, profileId
 
 /**
  * Opens the device database, keeps the live list of saved products, and erases every record of
- * it when another user signs in; the downloaded files stay on the device.
+ * it when another user signs in, with the downloaded files, which nothing could reach any more.
  */
 export function useUserSavedData(profileId: string | undefined): StoredProduct[] {
   const [database, setDatabase] = useState<DeviceDatabase>();
@@ -39,7 +40,10 @@ export function useUserSavedData(profileId: string | undefined): StoredProduct[]
   useEffect(() => {
     if (!database || !isAnotherUsersDevice(userSavedData[0], profileId)) return;
     // A refused erase is tried again at the next change of the list or the profile.
-    database.write((transaction) => transaction.deleteAll()).catch(() => undefined);
+    database
+      .write((transaction) => transaction.deleteAll())
+      .then(deleteAllStoredFiles)
+      .catch(() => undefined);
   }, [database, userSavedData, profileId]);
 
   return userSavedData;

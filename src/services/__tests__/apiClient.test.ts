@@ -230,6 +230,23 @@ describe('the failure table, over real HTTP', () => {
   });
 });
 
+describe('a request for the reply as text', () => {
+  it('resolves with the body as it was sent, but reads a failure as the other requests do', async () => {
+    const body = { Result: { WA: 'Washington' }, HasErrors: false, Errors: [] };
+    const response = await ask('account', 'api/states', { status: 200, body }, { isText: true });
+    expect(response.data).toBe(JSON.stringify(body));
+
+    const failure = await ask(
+      'account',
+      'api/states',
+      { status: 400, body: { error_description: 'No states' } },
+      { isText: true },
+    ).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { data: { error_description: 'No states' } } });
+    expect(toasts).toEqual([expect.objectContaining({ message: 'No states' })]);
+  });
+});
+
 describe('failures without a response', () => {
   it('a refused connection hides the overlay and shows nothing', async () => {
     await expect(

@@ -46,6 +46,24 @@ describe('media files', () => {
     }
   });
 
+  it('serves a slow copy in ten parts after announcing its whole length', async () => {
+    const started = Date.now();
+    const slow = await get('slow/prayer-guide.pdf');
+    expect(slow.status).toBe(200);
+    expect(Number(slow.headers['content-length'])).toBe(slow.data.byteLength);
+    expect(Buffer.from(slow.data).equals(Buffer.from((await get('prayer-guide.pdf')).data))).toBe(true);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
+  });
+
+  it.each([
+    ['fail/500/prayer-guide.pdf', 500],
+    ['fail/404/prayer-guide.pdf', 404],
+    ['fail/abc/prayer-guide.pdf', 500],
+    ['slow/..%2Fcontent.json', 404],
+  ])('answers %s with %i', async (name, status) => {
+    expect((await get(name)).status).toBe(status);
+  });
+
   it.each(['missing.mp3', '..%2Fsrc%2Fconfig.ts', '%2e%2e/%2e%2e/package.json'])(
     'answers 404 for %s',
     async (name) => {

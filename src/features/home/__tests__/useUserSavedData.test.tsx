@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { openDeviceDatabase } from 'native/deviceDatabase';
+import { fakeFileSystem } from 'native/fileSystem/fake';
 import { item, product } from '../../../../native/deviceDatabase/__tests__/support/records';
 import { useUserSavedData } from '../useUserSavedData';
 
@@ -14,13 +15,15 @@ async function storeDownloadsOf(userId: string) {
 }
 
 describe('saved products on the device', () => {
-  it('erases every record of every type once another user is signed in', async () => {
+  it("erases every record of every type once another user is signed in, and that user's files", async () => {
     const db = await storeDownloadsOf('user-A');
+    fakeFileSystem.putFile('/documents/library/i1/bqm_One.enc', 'AAAA');
     const { result } = renderHook(() => useUserSavedData('user-B'));
 
     await waitFor(() => expect(db.objects('user_details')).toEqual([]));
     expect(db.objects('User')).toEqual([]);
     expect(db.objects('Download')).toEqual([]);
+    await waitFor(() => expect(fakeFileSystem.paths()).toEqual([]));
     // The live list hears of the erase on its own turn.
     await waitFor(() => expect(result.current).toEqual([]));
   });

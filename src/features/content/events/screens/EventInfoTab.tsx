@@ -32,58 +32,64 @@ export function EventInfoTab({ data, onBack, fromSchedule }: EventInfoTabProps) 
   };
 
   return (
-    <View style={sheet.tabContent}>
-      {infoButtons ? (
-        <View style={sheet.block}>
-          {infoButtons.Text ? <HtmlTextView htmlSrc={infoButtons.Text} /> : null}
-          {infoButtons.Buttons.length > 0 ? (
-            <View style={sheet.infoGrid}>
-              {infoButtons.Buttons.map((button, position) => (
-                <EventInfoButton key={position} dataObj={button} FaqList={faqs} onSchedule={onSchedule} />
-              ))}
-            </View>
-          ) : null}
-        </View>
-      ) : null}
-      {socials ? (
-        <>
-          {socials.Text ? (
-            <HtmlTextView
-              htmlSrc={socials.Text}
-              defaultStyle={socialHtml.base}
-              tagsStyles={socialHtml.tags}
-            />
-          ) : null}
-          <SocialIconRow links={socials.Links} size={35} margin={15} />
-          <View style={sheet.separator} />
-        </>
-      ) : null}
-      {adTiles ? (
-        <>
-          <AppText style={sheet.infoHeader} accessibilityRole="header">
-            {adTiles.Header}
-          </AppText>
-          <FlatList
-            horizontal
-            data={adTiles.Tiles}
-            keyExtractor={(tile, position) => `${tile.id}-${position}`}
-            renderItem={({ item, index }) => (
-              <EventTileCard
-                tab="secondaryTab"
-                data={item}
-                accessibilityLabel={`${adTiles.Header || 'Tile'} ${index + 1} of ${adTiles.Tiles.length}`}
+    <View style={sheet.tabSurface}>
+      <View style={sheet.tabContent}>
+        {infoButtons ? (
+          <View style={sheet.infoBlock}>
+            {infoButtons.Text ? (
+              <View style={sheet.infoText}>
+                <HtmlTextView htmlSrc={infoButtons.Text} />
+              </View>
+            ) : null}
+            {infoButtons.Buttons.length > 0 ? (
+              <View style={sheet.infoGrid}>
+                {infoButtons.Buttons.map((button, position) => (
+                  <EventInfoButton key={position} dataObj={button} FaqList={faqs} onSchedule={onSchedule} />
+                ))}
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {socials ? (
+          <>
+            {socials.Text ? (
+              <HtmlTextView
+                htmlSrc={socials.Text}
+                defaultStyle={socialHtml.base}
+                tagsStyles={socialHtml.tags}
               />
-            )}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={sheet.tileList}
-          />
-          <View style={sheet.separator} />
-        </>
-      ) : null}
-      {physicalDonations ? <DonationsBlock donations={physicalDonations} /> : null}
-      {footerImage ? (
-        <AspectRatioImage uri={contentImageUri(footerImage)} width={ScreenMetrics.getScreenSize().width} />
-      ) : null}
+            ) : null}
+            <SocialIconRow links={socials.Links} size={35} margin={15} />
+            <View style={sheet.separator} />
+          </>
+        ) : null}
+        {adTiles ? (
+          <>
+            <AppText style={sheet.infoHeader} accessibilityRole="header">
+              {adTiles.Header}
+            </AppText>
+            <FlatList
+              horizontal
+              data={adTiles.Tiles}
+              keyExtractor={(tile, position) => `${tile.id}-${position}`}
+              renderItem={({ item, index }) => (
+                <EventTileCard
+                  tab="secondaryTab"
+                  data={item}
+                  accessibilityLabel={`${adTiles.Header || 'Tile'} ${index + 1} of ${adTiles.Tiles.length}`}
+                />
+              )}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={sheet.tileList}
+            />
+            <View style={sheet.separator} />
+          </>
+        ) : null}
+        {physicalDonations ? <DonationsBlock donations={physicalDonations} /> : null}
+        {footerImage ? (
+          <AspectRatioImage uri={contentImageUri(footerImage)} width={ScreenMetrics.getScreenSize().width} />
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { isRecord } from 'src/services/guards';
 import {
   colorMode,
   Fonts,
+  fontType,
   boldFont,
   hexToRGBA,
   ScreenMetrics,
@@ -64,6 +65,11 @@ const styles = (darkMode: boolean, d: number, isSansSerif: boolean) => {
       textAlign: 'center',
       marginTop: 20,
     },
-    title: { fontSize: Fonts.size.h20 + d, color: hexToRGBA(palette.text, 0.9), textAlign: 'center' },
+    title: {
+      fontFamily: fontType(isSansSerif).textFont,
+      fontSize: Fonts.size.h20 + d,
+      color: hexToRGBA(palette.text, 0.9),
+      textAlign: 'center',
+    },
   });
 };
