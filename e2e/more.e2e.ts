@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import users from '../dev-server/fixtures/accounts/users.json';
 import { openApp, sceneName, useBrowser } from './support/browser';
 import { saveScreens } from './support/screens';
@@ -60,23 +60,42 @@ async function signIn(page: Page, user: { email: string; password: string }) {
   await page.waitForFunction(() => window.__bqm?.store.getState().profile.appliedAttributes !== null);
 }
 
-/** Opens the More tab; a signed-in home may still be settling its own scene, so a lost tap is tried again. */
-async function openMoreTab(page: Page) {
+/**
+ * Taps until scene `key` shows: in a signed-in session a tap now and then lands while the scene
+ * under it redraws (the profile fetch applying its preferences) and is lost, so it is tried again.
+ */
+async function tapInto(page: Page, target: Locator, key: string) {
   for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.getByRole('tab', { name: /More/ }).click();
-    const shown = await on(page, '_more')
-      .waitFor({ timeout: 1000 })
+    await target.click();
+    // Once the scene is in the page the tap was taken: its screen may still be loading.
+    const opened = await on(page, key)
+      .waitFor({ state: 'attached', timeout: 1500 })
       .then(() => true)
       .catch(() => false);
-    if (shown) return;
+    if (opened) {
+      await on(page, key).waitFor();
+      return;
+    }
   }
-  throw new Error('The More tab did not open');
+  throw new Error(`Scene ${key} did not open`);
+}
+
+/** The More tab at its root: a second tap on the tab pops the scenes a restored stack left above it. */
+async function openMoreTab(page: Page) {
+  await tapInto(page, page.getByRole('tab', { name: /More/ }), '_more');
+  for (let attempt = 0; attempt < 5 && (await sceneName(page)) !== '_more'; attempt += 1) {
+    await page.getByRole('tab', { name: /More/ }).click();
+    await page
+      .waitForFunction(() => window.__bqm?.store.getState().routes.currentScene?.name === '_more', null, {
+        timeout: 1000,
+      })
+      .catch(() => undefined);
+  }
 }
 
 async function openSettings(page: Page) {
   await openMoreTab(page);
-  await on(page, '_more').getByRole('button', { name: 'Settings' }).click();
-  await scene(page, 'appearance');
+  await tapInto(page, on(page, '_more').getByRole('button', { name: 'Settings' }), 'appearance');
 }
 
 describe('the settings in the browser', () => {
@@ -151,8 +170,11 @@ describe('the settings in the browser', () => {
     await page.getByRole('radio', { name: 'Dark' }).click();
     await page.getByRole('radio', { name: 'Sans-serif' }).click();
 
-    await on(page, 'appearance').getByRole('button', { name: 'Downloads' }).click();
-    await scene(page, 'downloadSettings');
+    await tapInto(
+      page,
+      on(page, 'appearance').getByRole('button', { name: 'Downloads' }),
+      'downloadSettings',
+    );
     await saveScreens(page);
     await page.getByRole('radio', { name: 'Download Single-Part' }).click();
     await page.getByRole('switch', { name: 'Only download on Wifi' }).click();
@@ -218,11 +240,17 @@ describe('deleting an account in the browser', () => {
     const { page, context } = await openApp(browser());
     await signIn(page, leaving);
     await openSettings(page);
-    await on(page, 'appearance').getByRole('button', { name: 'Manage Account' }).click();
-    await scene(page, 'manageAcccount');
+    await tapInto(
+      page,
+      on(page, 'appearance').getByRole('button', { name: 'Manage Account' }),
+      'manageAcccount',
+    );
     await saveScreens(page);
-    await on(page, 'manageAcccount').getByRole('button', { name: 'Delete Account' }).click();
-    await scene(page, 'deleteAcccount');
+    await tapInto(
+      page,
+      on(page, 'manageAcccount').getByRole('button', { name: 'Delete Account' }),
+      'deleteAcccount',
+    );
     await saveScreens(page);
 
     await on(page, 'deleteAcccount').getByRole('button', { name: 'Delete Account' }).click();
