@@ -33,6 +33,21 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ foreground: string; background:
     background: '#cbcbcb',
     where: 'delete account, light: "Cancel" and "Continue as Guest" at 50 %',
   },
+  {
+    foreground: '#7b7b7b',
+    background: '#d6d6d6',
+    where: 'event page: the tab not shown, text at 45 %, light',
+  },
+  {
+    foreground: '#6d6d6d',
+    background: '#0d0d0d',
+    where: 'event page: the tab not shown, text at 45 %, dark',
+  },
+  {
+    foreground: '#5b5b5b',
+    background: '#cbcbcb',
+    where: 'event page: headings, times and notes at 55 %, light',
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

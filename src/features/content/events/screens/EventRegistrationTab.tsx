@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { FlatList, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { AppText } from 'src/components/AppText';
 import { AspectRatioImage } from 'src/components/AspectRatioImage';
 import { contentImageUri } from 'src/components/contentImage';
@@ -12,6 +12,7 @@ import type { EmptyRecord } from 'src/features/home/types';
 import { EventLinkButton } from './EventLinkButton';
 import { EventTileCard } from './EventTileCard';
 import { ScheduleItem } from './ScheduleItem';
+import { TileRow } from './TileRow';
 import { eventStyles } from './styles';
 
 /** How long the tab waits after it is shown before it scrolls the page. */
@@ -94,24 +95,16 @@ export function EventRegistrationTab({
           </>
         ) : null}
         {people ? (
-          <>
-            <AppText style={sheet.blockHeader} accessibilityRole="header">
-              {people.Header}
-            </AppText>
-            <FlatList
-              horizontal
-              data={people.People}
-              keyExtractor={(_person, position) => String(position)}
-              renderItem={({ item }) => <EventTileCard tab="primaryTab" data={item} />}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={sheet.tileList}
-            />
-            <View style={sheet.separator} />
-          </>
+          <TileRow
+            header={people.Header}
+            headerStyle={sheet.blockHeader}
+            tiles={people.People}
+            renderTile={(person) => <EventTileCard tab="primaryTab" data={person} />}
+          />
         ) : null}
         {schedule ? (
           <View onLayout={onScheduleLayout}>
-            <AppText style={sheet.blockHeader} accessibilityRole="header">
+            <AppText style={sheet.blockHeader} accessibilityRole={schedule.Header ? 'header' : undefined}>
               {schedule.Header}
             </AppText>
             {schedule.Sessions.map((session, position) => (

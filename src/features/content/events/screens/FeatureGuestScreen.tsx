@@ -31,7 +31,8 @@ export function FeatureGuestScreen({ route }: SceneProps<typeof routing.FEATURE_
       <PageHeaderBar title="" showRightIcon={false} />
       <ScrollView bounces={false} contentContainerStyle={sheet.content}>
         <Image source={contentImage(person?.DetailImage ?? '')} style={sheet.picture} resizeMode="cover" />
-        <AppText style={sheet.name} accessibilityRole="header">
+        {/* The line stays without a name, but is no heading then. */}
+        <AppText style={sheet.name} accessibilityRole={person?.Name ? 'header' : undefined}>
           {(person?.Name ?? '').toUpperCase()}
         </AppText>
         {person?.Title ? (

@@ -121,11 +121,11 @@ describe('featured guest page', () => {
     expect(currentScene(store)).toBe(routing.FEATURE_GUEST);
   });
 
-  it('shows an empty name line and no links for a person without them', async () => {
+  it('shows no name heading and no links for a person without them', async () => {
     await renderApp();
     await act(async () => goToPath(routing.FEATURE_GUEST, { data: { Title: 'Guest' } }));
-    // The header bar's title and the name line, both empty.
-    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['', '']);
+    await screen.findByText('Guest');
+    expect(screen.queryAllByRole('header')).toEqual([]);
     expect(screen.queryAllByRole('link')).toEqual([]);
   });
 });
