@@ -33,7 +33,11 @@ describe('the sign-up road in the browser', () => {
     await page.getByLabel('To get started, enter your email:').fill(EMAIL);
     await button(page, 'Next').click();
     await scene(page, 'signUp');
-    expect(await page.getByLabel('EMAIL*').inputValue()).toBe(EMAIL);
+    // The form takes the typed address once its scene is up.
+    await page.waitForFunction(
+      (email) => document.querySelector<HTMLInputElement>('input[aria-label="EMAIL*"]')?.value === email,
+      EMAIL,
+    );
     await saveScreens(page);
 
     await page.getByLabel('FIRST NAME*').fill('Ruth');
