@@ -25,7 +25,11 @@ describe('the sign-in road in the browser', () => {
 
     await enterEmail(page, grace.email);
     await scene(page, 'signIn');
-    expect(await page.getByLabel('EMAIL', { exact: true }).inputValue()).toBe(grace.email);
+    // The form takes the typed address once its scene (loaded on demand) is up.
+    await page.waitForFunction(
+      (email) => document.querySelector<HTMLInputElement>('input[aria-label="EMAIL"]')?.value === email,
+      grace.email,
+    );
     await saveScreens(page);
 
     await page.getByLabel('PASSWORD', { exact: true }).fill('Not-The-Password-1');
