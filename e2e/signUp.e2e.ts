@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import codes from '../dev-server/fixtures/accounts/codes.json';
-import { openApp, sceneName, useBrowser } from './support/browser';
+import { openApp, sceneName, settledValue, useBrowser } from './support/browser';
 import { saveScreens } from './support/screens';
 
 const browser = useBrowser();
@@ -33,7 +33,7 @@ describe('the sign-up road in the browser', () => {
     await page.getByLabel('To get started, enter your email:').fill(EMAIL);
     await button(page, 'Next').click();
     await scene(page, 'signUp');
-    expect(await page.getByLabel('EMAIL*').inputValue()).toBe(EMAIL);
+    expect(await settledValue(page.getByLabel('EMAIL*'), EMAIL)).toBe(EMAIL);
     await saveScreens(page);
 
     await page.getByLabel('FIRST NAME*').fill('Ruth');
