@@ -1,3 +1,4 @@
+import 'native/chunkLoader';
 import { AppRegistry } from 'react-native';
 import { App } from './src/app/App';
 import { appDescriptor } from './src/app/descriptor';

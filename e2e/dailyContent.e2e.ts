@@ -25,7 +25,7 @@ describe('daily devotional and question of the day', () => {
     );
     const { page, context } = await openApp(browser(), { path: 'home' });
     await page
-      .getByRole('button', { name: new RegExp(`: ${String(devotion?.title)}$`) })
+      .getByRole('button', { name: new RegExp(`, ${String(devotion?.title)}$`) })
       .first()
       .click();
     await page.getByTestId('scene-dailyDevo').waitFor();

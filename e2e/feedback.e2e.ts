@@ -1,4 +1,5 @@
 import { openApp, useBrowser } from './support/browser';
+import { saveScreens } from './support/screens';
 
 const browser = useBrowser();
 
@@ -35,6 +36,8 @@ describe('feedback channels', () => {
       }),
     );
     await page.getByText('Please check your internet connection.').waitFor();
+    await page.getByRole('dialog', { name: 'Network Unavailable' }).waitFor();
+    await saveScreens(page, 'customAlert');
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('Network Unavailable').waitFor({ state: 'detached' });
     await page.getByText('Pressed OK').waitFor();

@@ -25,12 +25,12 @@ async function openHome(locale = 'en-US') {
 describe('home feed in the browser', () => {
   it("shows today's broadcast, devotional and question on the Today tab", async () => {
     const { page, context } = await openHome();
-    await page.getByRole('button', { name: `Question of the Day: ${String(question?.title)}` }).waitFor();
+    await page.getByRole('button', { name: `Question of the Day, ${String(question?.title)}` }).waitFor();
     await page
-      .getByRole('button', { name: new RegExp(`: ${String(devotion?.title)}$`) })
+      .getByRole('button', { name: new RegExp(`, ${String(devotion?.title)}$`) })
       .first()
       .waitFor();
-    await page.getByRole('link', { name: /^Today's Offer: / }).waitFor();
+    await page.getByRole('link', { name: /^Today's Offer, / }).waitFor();
     await page.getByText('MORE FROM BRENLOW').waitFor();
     expect(await tabBarColour(page)).toBe('rgb(12, 40, 58)');
     await saveScreens(page, '_home');
@@ -40,7 +40,9 @@ describe('home feed in the browser', () => {
   it('lists the week on Shows and Devos, and the tab bar takes the colour of each tab', async () => {
     const { page, context } = await openHome();
     await page.getByRole('tab', { name: 'Shows' }).click();
-    await page.getByRole('button', { name: `Featured: ${String(show?.title)}` }).waitFor();
+    await page
+      .getByRole('button', { name: `${String(show?.title).trim()}, ${String(show?.summary).trim()}` })
+      .waitFor();
     for (const broadcast of fixtures.broadcasts) {
       const weekday = dayjs(broadcast.live_date).format('dddd');
       expect(await page.getByRole('button', { name: `${String(broadcast.title)}, ${weekday}` }).count()).toBe(
@@ -51,7 +53,7 @@ describe('home feed in the browser', () => {
     await saveScreens(page, '_home-shows');
 
     await page.getByRole('tab', { name: 'Devos' }).click();
-    await page.getByRole('button', { name: `Featured: ${String(devotion?.title)}` }).waitFor();
+    await page.getByRole('button', { name: new RegExp(`^${String(devotion?.title)}, \\w+ \\d`) }).waitFor();
     await page.getByRole('button', { name: `${String(devotion?.title)}, ${today.format('dddd')}` }).waitFor();
     expect(await tabBarColour(page)).toBe('rgb(39, 61, 73)');
     await saveScreens(page, '_home-devos');
@@ -93,7 +95,7 @@ describe('home feed in the browser', () => {
     const { page, context } = await openApp(browser(), { locale: 'en-CA' });
     await page.getByRole('button', { name: String(show?.title), exact: true }).waitFor();
     expect(await sceneName(page)).toBe('home');
-    expect(await page.getByRole('link', { name: /^Today's Offer: / }).count()).toBe(0);
+    expect(await page.getByRole('link', { name: /^Today's Offer, / }).count()).toBe(0);
     await saveScreens(page, 'home');
     await context.close();
   });

@@ -33,17 +33,25 @@ describe('the sign-up road in the browser', () => {
     await page.getByLabel('To get started, enter your email:').fill(EMAIL);
     await button(page, 'Next').click();
     await scene(page, 'signUp');
-    expect(await page.getByLabel('EMAIL*').inputValue()).toBe(EMAIL);
+    // The form takes the address from the route once the screen (loaded on demand) has mounted.
+    const emailField = page.getByLabel('EMAIL*');
+    await page.waitForFunction(
+      (input) => (input as HTMLInputElement).value !== '',
+      await emailField.elementHandle(),
+    );
+    expect(await emailField.inputValue()).toBe(EMAIL);
     await saveScreens(page);
 
     await page.getByLabel('FIRST NAME*').fill('Ruth');
     await page.getByLabel('LAST NAME*').fill('Moab');
     await page.getByLabel('PHONE NUMBER*').pressSequentially('3035550100');
     expect(await page.getByLabel('PHONE NUMBER*').inputValue()).toBe('(303) 555-0100');
-    await button(page, 'Select your country').click();
+    await button(page, 'Country*, Select your country').click();
+    await page.getByRole('dialog', { name: 'Country' }).waitFor();
+    await saveScreens(page, 'signUp-countries');
     await page.getByLabel('Search').fill('United');
     await button(page, 'United States of America').click();
-    await button(page, 'Select State').waitFor();
+    await button(page, 'State*, Select State').waitFor();
     // The picker hands the focus back to the country box once it has faded out.
     await page.getByLabel('Search').waitFor({ state: 'detached' });
     await page.getByLabel('ADDRESS*').pressSequentially('120 Grace');
@@ -51,12 +59,20 @@ describe('the sign-up road in the browser', () => {
     await page.waitForFunction(
       () => window.__bqm?.store.getState().form.SignUpForm?.values.city === 'Denver',
     );
-    await button(page, 'Colorado').waitFor();
+    await button(page, 'State*, Colorado').click();
+    await page.getByRole('dialog', { name: 'State*' }).waitFor();
+    await saveScreens(page, 'signUp-states');
+    await page.getByRole('radio', { name: 'Colorado', checked: true }).click();
+    await page.getByRole('dialog', { name: 'State*' }).waitFor({ state: 'detached' });
     // Tab from the last field goes straight on to the agreement's box.
     await page.getByLabel('POSTAL CODE*').focus();
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('checkbox');
-    await page.getByRole('checkbox', { name: /^I agree to/ }).click();
+    // Space ticks it, as any check box of a web page.
+    await page.keyboard.press('Space');
+    expect(await page.getByRole('checkbox', { name: /^I agree to/ }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     await button(page, 'Create Account').click();
 
     // The stand-in's test captcha: a challenge grows the dialog, "Verify" hands over a token.

@@ -6,6 +6,7 @@ import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
 import type { AppStore } from 'src/store/configureStore';
 import type { RootState } from 'src/store/types';
+import { loadOnDemand } from './loadOnDemand';
 import { restoreStore } from './store';
 
 const rendered: AppStore[] = [];
@@ -30,6 +31,7 @@ export async function renderWithStore(
   ui: ReactElement | ((store: AppStore) => ReactElement),
   initialState?: Partial<RootState>,
 ) {
+  await loadOnDemand();
   const store = await restoreStore(initialState);
   rendered.push(store);
   const view = render(<Provider store={store}>{typeof ui === 'function' ? ui(store) : ui}</Provider>);

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
+import { expectNoAxeFindings } from './axe';
 import { sceneName } from './browser';
 
 const SCREENS_DIR = path.join(__dirname, '..', '..', 'reports', 'screens');
@@ -26,7 +27,8 @@ const settled = (page: Page) => page.evaluate(SETTLED);
 
 /**
  * Saves the scene on screen at phone size, in the light and the dark theme, as
- * `reports/screens/<scene>-light.png` and `-dark.png`, then puts the user's theme back.
+ * `reports/screens/<scene>-light.png` and `-dark.png`, then puts the user's theme back, and
+ * fails when axe finds a critical or serious fault in either theme.
  * Call it once the scene shows what it should; `scene` defaults to the key of the scene on screen.
  */
 export async function saveScreens(page: Page, scene?: string): Promise<void> {
@@ -35,6 +37,7 @@ export async function saveScreens(page: Page, scene?: string): Promise<void> {
   fs.mkdirSync(SCREENS_DIR, { recursive: true });
   await page.setViewportSize(PHONE);
   const wasDark = await page.evaluate(() => window.__bqm?.store.getState().common.darkMode ?? true);
+  const faults: string[] = [];
   for (const [mode, darkMode] of [
     ['light', false],
     ['dark', true],
@@ -42,8 +45,10 @@ export async function saveScreens(page: Page, scene?: string): Promise<void> {
     await setDarkMode(page, darkMode);
     await settled(page);
     await page.screenshot({ path: path.join(SCREENS_DIR, `${name}-${mode}.png`) });
+    await expectNoAxeFindings(page, `${name} (${mode})`).catch((error: Error) => faults.push(error.message));
   }
   await setDarkMode(page, wasDark);
+  if (faults.length > 0) throw new Error(faults.join('\n'));
 }
 
 const setFontSize = (page: Page, selectedFontSize: number) =>

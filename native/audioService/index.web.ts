@@ -80,9 +80,10 @@ function player(): HTMLAudioElement {
   audio.preload = 'auto';
   audio.addEventListener('loadstart', () => hasTrack() && setState('connecting'));
   audio.addEventListener('waiting', () => hasTrack() && setState('buffering'));
+  // A seek while paused or stopped loads data again: that is no new readiness to report.
   audio.addEventListener(
     'canplay',
-    () => hasTrack() && audio.paused && state !== 'paused' && setState('ready'),
+    () => hasTrack() && audio.paused && state !== 'paused' && state !== 'stopped' && setState('ready'),
   );
   audio.addEventListener('playing', () => setState('playing'));
   audio.addEventListener('pause', () => {

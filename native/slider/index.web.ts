@@ -19,7 +19,14 @@ export const AppSlider: SliderElement = ({ thumbTouchSize, accessibilityLabel, .
     props.onValueChange?.(next);
     props.onSlidingComplete?.(next);
   };
-  const webProps = { onKeyDown, focusable: !props.disabled } as unknown as ViewProps;
+  // The web view names a value only through the aria fields, not React Native's value record.
+  const webProps = {
+    onKeyDown,
+    focusable: !props.disabled,
+    'aria-valuemin': props.minimumValue,
+    'aria-valuemax': props.maximumValue,
+    'aria-valuenow': props.value,
+  } as unknown as ViewProps;
   return createElement(Slider, {
     ...props,
     ...webProps,

@@ -1,5 +1,3 @@
-// Expo's runtime installs the loader of the chunk that `import('hls.js')` below splits off.
-import 'expo';
 import type Hls from 'hls.js';
 import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';

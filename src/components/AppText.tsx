@@ -4,3 +4,10 @@ import { Text, type TextProps } from 'react-native';
 export function AppText(props: TextProps) {
   return <Text {...props} allowFontScaling={false} />;
 }
+
+/**
+ * The text with a zero-width space after it. Tools that read a control's texts run together
+ * (accessibility checkers matching a label against what shows) then see two words where one
+ * text ends and the next begins; nothing more is drawn.
+ */
+export const wordEnd = (text: string): string => `${text}\u200B`;

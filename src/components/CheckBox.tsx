@@ -1,12 +1,6 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppIcon, Colors, Fonts, ScreenMetrics } from 'src/theme';
+import { checkBoxKeys } from './checkBoxKeys';
 
 export type CheckBoxProps = {
   /** What the box agrees to, for screen readers. */
@@ -37,22 +31,22 @@ export function CheckBox({
   return (
     <View style={[styles.container, containerStyle]}>
       <View style={[styles.outline, outlineStyle]} />
-      <TouchableOpacity
-        style={[styles.touchable, touchableContainerStyle]}
-        activeOpacity={opacity}
+      <Pressable
+        style={({ pressed }) => [styles.touchable, touchableContainerStyle, pressed && { opacity }]}
         disabled={disabled}
         onPress={onPress}
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
         aria-checked={isChecked}
         aria-disabled={disabled}
+        {...(onPress && !disabled ? checkBoxKeys(onPress) : {})}
       >
         <AppIcon
           type="Bqm"
           name="Checkmark"
           style={[styles.sign, isChecked ? styles.checked : styles.unchecked, checkSignStyle]}
         />
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 }

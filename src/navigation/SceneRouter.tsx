@@ -7,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
+import { appDescriptor } from 'src/app/descriptor';
 import { useDispatch } from 'react-redux';
 import { backButton } from 'native/backButton';
 import { sceneChanged } from 'src/store/routes/actions';
@@ -15,6 +16,12 @@ import { onBackPress } from './backRule';
 import { navigationRef } from './navigationRef';
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: Colors.black } };
+
+/** The browser tab names the scene by its title; scenes without one by the app's name. */
+export const sceneDocumentTitle = (options?: { title?: string }): string =>
+  options?.title?.trim() || appDescriptor.displayName;
+
+const documentTitle = { formatter: sceneDocumentTitle };
 
 type SceneRouterProps = { linking?: LinkingOptions<ParamListBase>; children: ReactNode };
 
@@ -40,6 +47,7 @@ export function SceneRouter({ linking, children }: SceneRouterProps) {
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={() => mirror(navigationRef.getRootState())}
       onStateChange={mirror}
     >

@@ -1,71 +1,55 @@
-import { GuestModeScreen } from 'src/features/accounts/screens/GuestModeScreen';
 import { LoginScreen } from 'src/features/accounts/screens/LoginScreen';
-import { OtpValidationScreen } from 'src/features/accounts/screens/OtpValidationScreen';
-import { RegistrationScreen } from 'src/features/accounts/screens/RegistrationScreen';
-import { SignInScreen } from 'src/features/accounts/screens/SignInScreen';
-import { SignUpScreen } from 'src/features/accounts/screens/SignUpScreen';
-import { NowPlayingScreen } from 'src/features/audio/screens/NowPlayingScreen';
-import { EventScreen } from 'src/features/content/events/screens/EventScreen';
-import { FaqScreen } from 'src/features/content/events/screens/FaqScreen';
-import { FeatureGuestScreen } from 'src/features/content/events/screens/FeatureGuestScreen';
-import { ImageScreen } from 'src/features/content/events/screens/ImageScreen';
-import { NeedsScreen } from 'src/features/content/events/screens/NeedsScreen';
-import { DailyDevoComponent } from 'src/features/content/devotions/screens/DailyDevoComponent';
-import { QuestionOfTheDayComponent } from 'src/features/content/questions/screens/QuestionOfTheDayComponent';
 import { HomeComponent } from 'src/features/home/screens/HomeComponent';
-import { LibraryResourceScreen } from 'src/features/library/screens/LibraryResourceScreen';
-import { LibraryScreen } from 'src/features/library/screens/LibraryScreen';
-import { VideoContentComponent } from 'src/features/video/screens/VideoContentComponent';
-import { VideoPlayerComponent } from 'src/features/video/screens/VideoPlayerComponent';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
 import type { SceneScreen } from './types';
 
-// The one place a scene key meets its screen. Only the navigators import this module, so a screen
-// may import the helpers, the scene rows or any thunk without closing an import cycle.
-// A screen is bound by a getter: the navigator calls it the first time the scene draws.
-//
-// To land a real screen, import it here and replace its line, e.g.
-//   [routing.LOGIN]: () => LoginScreen,
-
+// The one place a scene key meets its screen (see README.md). Only the navigators import this
+// module, so a screen may import the helpers, the scene rows or any thunk without closing a cycle.
+// Each tree's first scenes (login, the home tab's root, the reduced home) are imported here and start
+// with the app; every other screen is bound on demand, one line per key, so its module (and on the
+// web its chunk) loads only when its scene first shows:
+//   [routing.EVENTS]: lazyScreen(() => import('src/features/events/screens/EventsScreen'), 'EventsScreen'),
+// prettier-ignore
 export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> } = {
   [routing.LOGIN]: () => LoginScreen,
-  [routing.SIGNIN]: () => SignInScreen,
-  [routing.GUEST_MODE]: () => GuestModeScreen,
-  [routing.SIGNUP]: () => SignUpScreen,
-  [routing.OTP_VALIDATION]: () => OtpValidationScreen,
-  [routing.REGISTRATION]: () => RegistrationScreen,
+  [routing.SIGNIN]: lazyScreen(() => import('src/features/accounts/screens/SignInScreen'), 'SignInScreen'),
+  [routing.GUEST_MODE]: lazyScreen(() => import('src/features/accounts/screens/GuestModeScreen'), 'GuestModeScreen'),
+  [routing.SIGNUP]: lazyScreen(() => import('src/features/accounts/screens/SignUpScreen'), 'SignUpScreen'),
+  [routing.OTP_VALIDATION]: lazyScreen(() => import('src/features/accounts/screens/OtpValidationScreen'), 'OtpValidationScreen'),
+  [routing.REGISTRATION]: lazyScreen(() => import('src/features/accounts/screens/RegistrationScreen'), 'RegistrationScreen'),
   // Home: the home tab's root in the full tree, the first scene of the reduced tree.
   [tabRoots.home]: () => HomeComponent,
   [routing.HOME]: () => HomeComponent,
-  [routing.EVENTS]: () => EventScreen,
-  [routing.FEATURE_GUEST]: () => FeatureGuestScreen,
-  [routing.FAQ]: () => FaqScreen,
-  [routing.IMAGE_SCREEN]: () => ImageScreen,
-  [routing.PRAYER]: placeholder('Prayer Request'),
-  [routing.GO_TO_DAILY_DEVO]: () => DailyDevoComponent,
-  [routing.GO_TO_QUESTION_OF_THE_DAY]: () => QuestionOfTheDayComponent,
-  [routing.GO_TO_VIDEO_CONTENT]: () => VideoContentComponent,
-  [routing.VIDEO_PLAYER]: () => VideoPlayerComponent,
-  [routing.HELP]: () => NeedsScreen,
+  [routing.EVENTS]: lazyScreen(() => import('src/features/content/events/screens/EventScreen'), 'EventScreen'),
+  [routing.FEATURE_GUEST]: lazyScreen(() => import('src/features/content/events/screens/FeatureGuestScreen'), 'FeatureGuestScreen'),
+  [routing.FAQ]: lazyScreen(() => import('src/features/content/events/screens/FaqScreen'), 'FaqScreen'),
+  [routing.IMAGE_SCREEN]: lazyScreen(() => import('src/features/content/events/screens/ImageScreen'), 'ImageScreen'),
+  [routing.PRAYER]: lazyScreen(() => import('src/features/more/screens/PrayerRequestScreen'), 'PrayerRequestScreen'),
+  [routing.GO_TO_DAILY_DEVO]: lazyScreen(() => import('src/features/content/devotions/screens/DailyDevoComponent'), 'DailyDevoComponent'),
+  [routing.GO_TO_QUESTION_OF_THE_DAY]: lazyScreen(() => import('src/features/content/questions/screens/QuestionOfTheDayComponent'), 'QuestionOfTheDayComponent'),
+  [routing.GO_TO_VIDEO_CONTENT]: lazyScreen(() => import('src/features/video/screens/VideoContentComponent'), 'VideoContentComponent'),
+  [routing.VIDEO_PLAYER]: lazyScreen(() => import('src/features/video/screens/VideoPlayerComponent'), 'VideoPlayerComponent'),
+  [routing.HELP]: lazyScreen(() => import('src/features/content/events/screens/NeedsScreen'), 'NeedsScreen'),
   // Library
-  [tabRoots.library]: () => LibraryScreen,
+  [tabRoots.library]: lazyScreen(() => import('src/features/library/screens/LibraryScreen'), 'LibraryScreen'),
   [routing.PDF_VIEWER]: placeholder('PDF'),
-  [routing.LIBRARY_RESOURCE]: () => LibraryResourceScreen,
-  [routing.NOW_PLAYING]: () => NowPlayingScreen,
+  [routing.LIBRARY_RESOURCE]: lazyScreen(() => import('src/features/library/screens/LibraryResourceScreen'), 'LibraryResourceScreen'),
+  [routing.NOW_PLAYING]: lazyScreen(() => import('src/features/audio/screens/NowPlayingScreen'), 'NowPlayingScreen'),
   [routing.CUSTOM_READER]: placeholder('Reader'),
   [routing.LIBRARY_VIDEO]: placeholder('Library Video'),
   // Giving
-  [tabRoots.donate]: placeholder('Donate'),
+  [tabRoots.donate]: lazyScreen(() => import('src/features/giving/screens/DonationScreen'), 'DonationScreen'),
   // More
-  [tabRoots.more]: placeholder('More'),
-  [routing.PROFILE]: placeholder('Profile Menu'),
-  [routing.EDIT_PROFILE]: placeholder('Account Details'),
-  [routing.APPEARANCE]: placeholder('Appearance'),
-  [routing.CHANGE_PASSWORD]: placeholder('Change Password'),
-  [routing.DOWNLOAD_SETTINGS]: placeholder('Download Settings'),
-  [routing.PUSH_NOTIFICATIONS]: placeholder('Push Notifications'),
-  [routing.EMAIL_NOTIFICATIONS]: placeholder('Email Notifications'),
-  [routing.MANAGE_ACCOUNT]: placeholder('Manage Account'),
-  [routing.DELETE_ACCOUNT]: placeholder('Delete Account'),
+  [tabRoots.more]: lazyScreen(() => import('src/features/more/screens/MoreComponent'), 'MoreComponent'),
+  [routing.PROFILE]: lazyScreen(() => import('src/features/more/screens/ProfileMenuScreen'), 'ProfileMenuScreen'),
+  [routing.EDIT_PROFILE]: lazyScreen(() => import('src/features/more/screens/AccountDetailsScreen'), 'AccountDetailsScreen'),
+  [routing.APPEARANCE]: lazyScreen(() => import('src/features/more/screens/AppearanceComponent'), 'AppearanceComponent'),
+  [routing.CHANGE_PASSWORD]: lazyScreen(() => import('src/features/more/screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
+  [routing.DOWNLOAD_SETTINGS]: lazyScreen(() => import('src/features/more/screens/DownloadSettingsScreen'), 'DownloadSettingsScreen'),
+  [routing.PUSH_NOTIFICATIONS]: lazyScreen(() => import('src/features/more/screens/PushNotificationSettingsScreen'), 'PushNotificationSettingsScreen'),
+  [routing.EMAIL_NOTIFICATIONS]: lazyScreen(() => import('src/features/more/screens/EmailNotificationSettingsScreen'), 'EmailNotificationSettingsScreen'),
+  [routing.MANAGE_ACCOUNT]: lazyScreen(() => import('src/features/more/screens/ManageAccountScreen'), 'ManageAccountScreen'),
+  [routing.DELETE_ACCOUNT]: lazyScreen(() => import('src/features/more/screens/DeleteAccountScreen'), 'DeleteAccountScreen'),
 };

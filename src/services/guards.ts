@@ -21,3 +21,12 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 /** An identifier as text: providers' numeric ids (a Vimeo id) count as their digits, else as `textOf`. */
 export const idTextOf = (value: unknown): string =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? String(value) : textOf(value);
+
+/** The JSON value a text holds, or `fallback` when the text is not JSON. */
+export function jsonOf(text: string, fallback: unknown): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return fallback;
+  }
+}

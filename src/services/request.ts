@@ -2,6 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { Settings } from 'src/app/settings';
 import { apiClient } from './apiClient';
 import { REQUEST_SOURCE_PARAMS } from './constants';
+import { jsonOf } from './guards';
 import { errorText } from './httpFailure';
 
 type Body = 'none' | 'json' | 'form';
@@ -114,6 +115,8 @@ export type RequestSpec = {
   baseURL?: string;
   /** Overrides the service's body encoding (payments that send a form). */
   body?: Body;
+  /** Resolves with the body's text as it came, for replies whose member order matters; a failure's body is still read as JSON. */
+  isText?: boolean;
 };
 
 /** Whether `pathSegment` takes the id. */
@@ -147,6 +150,16 @@ const CONTENT_TYPE: Record<Body, Record<string, string>> = {
   form: { 'Content-Type': 'application/x-www-form-urlencoded' },
 };
 
+const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
+
+const jsonOrText = (data: unknown): unknown => (typeof data === 'string' ? jsonOf(data, data) : data);
+
+/** A success's body as text; a failure's as JSON where it is, as the failure messages read it. */
+const TEXT_REPLY: Pick<AxiosRequestConfig, 'responseType' | 'transformResponse'> = {
+  responseType: 'text',
+  transformResponse: (data: unknown, _headers, status) => (isSuccess(status) ? data : jsonOrText(data)),
+};
+
 export function buildRequest(service: Service, spec: RequestSpec): AxiosRequestConfig {
   const convention: ServiceConvention = SERVICES[service];
   const body = spec.body ?? convention.body;
@@ -159,6 +172,7 @@ export function buildRequest(service: Service, spec: RequestSpec): AxiosRequestC
     headers: { ...convention.headers(), ...(spec.data ? CONTENT_TYPE[body] : {}), ...spec.headers },
     params,
     data: spec.data && body === 'form' ? formText(spec.data) : spec.data,
+    ...(spec.isText && TEXT_REPLY),
   };
 }
 

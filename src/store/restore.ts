@@ -1,5 +1,6 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 import { toDailyDevotionList, toDevotionRecord } from 'src/features/content/devotions/records';
+import { toEventRecord } from 'src/features/content/events/records';
 import { toQuestionList, toQuestionRecord } from 'src/features/content/questions/records';
 import {
   listOf,
@@ -99,6 +100,9 @@ const FIELD_READERS: Partial<Record<SliceKey, Readonly<Record<string, FieldReade
     devotion: recordRead(toDevotionRecord),
     devotions: listRead(toDailyDevotionList),
   },
+  eventsComponentReducer: {
+    eventData: recordRead(toEventRecord),
+  },
   home: {
     daily_devo: recordRead((value) => recordOf(value, toDevotion)),
     video_broadcasts: entriesOf(toVideoBroadcast),
@@ -107,6 +111,16 @@ const FIELD_READERS: Partial<Record<SliceKey, Readonly<Record<string, FieldReade
     questions: entriesOf(toQuestionOfTheDay),
     devos_list: entriesOf(toDevotion),
     eventList: entriesOf(toScheduledEvent),
+  },
+  profile: {
+    appliedAttributes: taken(
+      (value) =>
+        value === null ||
+        (isRecord(value) &&
+          typeof value.profileId === 'string' &&
+          isRecord(value.values) &&
+          Object.values(value.values).every((text) => typeof text === 'string')),
+    ),
   },
   libraryComponentReducer: {
     libraryData: listRead(toLibraryProducts),

@@ -1,5 +1,5 @@
 import type { PersistConfig, PersistedState, PersistState } from 'redux-persist';
-import { isRecord, type UnknownRecord } from 'src/services/guards';
+import { isRecord, jsonOf, type UnknownRecord } from 'src/services/guards';
 import type { RootState } from './types';
 
 // redux-persist's own reader gives up the whole copy when one slice's text does not parse, and
@@ -9,14 +9,8 @@ import type { RootState } from './types';
 /** The layout version of a copy that does not say which it is: every migration step runs. */
 const UNKNOWN_VERSION = -1;
 
-function parseText(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
+const parseText = (text: unknown): unknown =>
+  typeof text === 'string' ? jsonOf(text, undefined) : undefined;
 
 function persistStateOf(value: unknown): PersistState {
   const version = isRecord(value) && typeof value.version === 'number' ? value.version : UNKNOWN_VERSION;

@@ -23,7 +23,18 @@ const REGISTRATION_REQUIRED = [
 ];
 const MIN_PASSWORD_LENGTH = 8;
 
-const statesByCountry: Partial<Record<string, Record<string, string>>> = states;
+// A country's states by key, or as a list of [key, name] pairs where the keys are numbers: a
+// record would put those in ascending order, and the service gives them in its own.
+const statesByCountry: Partial<Record<string, Record<string, string> | string[][]>> = states;
+
+/** The reply for a country's states, written out so that numbered states keep their order. */
+function statesReplyText(country: string): string {
+  const states = statesByCountry[country] ?? {};
+  const members = (Array.isArray(states) ? states : Object.entries(states)).map(
+    ([id, name]) => `${JSON.stringify(id)}:${JSON.stringify(name)}`,
+  );
+  return `{"Result":{${members.join(',')}},"HasErrors":false,"Errors":[]}`;
+}
 
 const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
@@ -119,10 +130,11 @@ export const accountsService: FastifyPluginAsync<{ directory: AccountDirectory }
     return { IsSuccess: true, Errors: [] };
   });
 
-  app.post('/api/accounts/accountsapi/GetProfileStatesByCountryCode', async (request) => {
+  app.post('/api/accounts/accountsapi/GetProfileStatesByCountryCode', async (request, reply) => {
     const country = text(bodyFields(request), 'CountryCode').toUpperCase();
     if (!country) return refused(['CountryCode is required']);
-    return answered(statesByCountry[country] ?? {});
+    reply.type('application/json');
+    return statesReplyText(country);
   });
 
   // Deletion is allowed only for the account that the bearer token belongs to.

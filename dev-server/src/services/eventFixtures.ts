@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import templates from '../../fixtures/content.json';
 import details from '../../fixtures/events.json';
 
 // The scheduled events' detail records. The featured event's schedule sits on the day before and
@@ -26,6 +27,9 @@ export function nextClockChange(today: Dayjs): { day: Dayjs; afterOffset: string
   if (!next) throw new Error('No clock change within two years');
   return next;
 }
+
+// Pictures of a record without a text of their own are named after the event.
+const titles = new Map(templates.events.map((event) => [event.Id.replace(/[{}]/g, ''), event.Title]));
 
 const MEDIA_PATH = /^\/-\/media\/(\w+)\/([\w-]+)\.svg$/;
 const plain = (html: unknown) => (typeof html === 'string' ? html.replace(/<[^>]+>/g, '').trim() : '');
@@ -62,6 +66,6 @@ export function buildEventDetails(
     .replaceAll('{dayAfter}', day.add(1, 'day').format(DAY))
     .replaceAll('{afterOffset}', afterOffset);
   const records: Record<string, unknown> = JSON.parse(text);
-  registerPictures(records, register);
+  for (const [id, record] of Object.entries(records)) registerPictures(record, register, titles.get(id));
   return records;
 }

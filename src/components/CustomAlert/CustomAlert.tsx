@@ -27,7 +27,13 @@ export function CustomAlert() {
   };
 
   return (
-    <Modal transparent visible={alert.showAlert} animationType="fade" onRequestClose={keepOpen}>
+    <Modal
+      transparent
+      visible={alert.showAlert}
+      animationType="fade"
+      onRequestClose={keepOpen}
+      accessibilityLabel={alert.title || 'Alert'}
+    >
       <View style={sheet.backdrop}>
         <AlertBackdrop darkMode={darkMode} />
         <View style={sheet.box} testID="custom-alert">

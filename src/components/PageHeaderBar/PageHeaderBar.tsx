@@ -111,7 +111,8 @@ export function PageHeaderBar({
           />
         ) : (
           <AppText
-            accessibilityRole="header"
+            // An empty title is no heading for a screen reader to land on.
+            accessibilityRole={title ? 'header' : undefined}
             style={[sheet.title, customHeaderStyle, tint, titleCenter && showLeftIcon && sheet.balancedTitle]}
           >
             {title}

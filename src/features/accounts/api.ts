@@ -38,8 +38,16 @@ export const resendCodeApi = (body: ResendCodeBody) =>
 export const CompleteRegistrationApi = (body: CompleteRegistrationBody) =>
   postAccount('api/accounts/securityapi/CompleteAccountRegistration', body);
 
-export const getStatesByCountry = (body: StatesRequest) =>
-  postAccount('api/accounts/accountsapi/GetProfileStatesByCountryCode', body);
+/** Resolves with the reply's text: the states come in the service's order, which parsing would lose. */
+export const getStatesByCountry = (body: StatesRequest): Promise<ApiReply> =>
+  withFailureText(
+    sendRequest('account', {
+      method: 'POST',
+      path: 'api/accounts/accountsapi/GetProfileStatesByCountryCode',
+      data: body,
+      isText: true,
+    }),
+  );
 
 /** `authorization` is the whole header value ("Bearer " and the user's access token). */
 export const deleteAccountApi = (

@@ -1,6 +1,8 @@
-import { isRecord, textOf, type UnknownRecord } from 'src/services/guards';
+import { isNonEmptyRecord, isRecord, textOf, type UnknownRecord } from 'src/services/guards';
+import { recordMembersInOrder } from './replyEntries';
 import type {
   ClientTokenResponse,
+  CountryState,
   InitiateRegistrationResult,
   UserProfile,
   UserTokenResponse,
@@ -62,6 +64,17 @@ export function readClientToken(data: unknown): ClientTokenResponse | null {
 export function readProfile(data: unknown): UserProfile | null {
   const { Result } = readEnvelope(data);
   return isRecord(Result) ? Result : null;
+}
+
+function resultEntries(data: unknown): [string, unknown][] | null {
+  if (typeof data === 'string') return recordMembersInOrder(data, 'Result');
+  const { Result } = readEnvelope(data);
+  return isNonEmptyRecord(Result) ? Object.entries(Result) : null;
+}
+
+/** The states of a by-country reply, one per member of its `Result`, in the reply's order; none without. */
+export function readStates(data: unknown): CountryState[] {
+  return (resultEntries(data) ?? []).map(([id, name]) => ({ id, name: String(name) }));
 }
 
 /** Resolves with the reply, or with null where the request failed (its message is already shown). */

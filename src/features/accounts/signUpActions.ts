@@ -21,7 +21,14 @@ import {
   verifyAccountCodeApi,
   verifyCaptchaToken,
 } from './api';
-import { errorsText, orNull, readEnvelope, readErrors, readInitiateRegistration } from './replies';
+import {
+  errorsText,
+  orNull,
+  readEnvelope,
+  readErrors,
+  readInitiateRegistration,
+  readStates,
+} from './replies';
 import { EVENT_NAME_COMPLETED_REGISTRATION } from 'src/services/constants';
 import { getSignInRequest } from './signInActions';
 import type {
@@ -42,12 +49,8 @@ export const getStatesOfCountry =
   (body: StatesRequest): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const reply = await orNull(getStatesByCountry(body));
-    const { Result } = readEnvelope(reply?.data);
-    if (isNonEmptyRecord(Result)) {
-      dispatch(setCountryStates(Object.entries(Result).map(([id, name]) => ({ id, name: String(name) }))));
-    } else {
-      dispatch(resetCountryStates());
-    }
+    const states = readStates(reply?.data);
+    dispatch(states.length > 0 ? setCountryStates(states) : resetCountryStates());
   };
 
 /** Once the captcha is solved: check its token, then start the registration. */

@@ -14,6 +14,10 @@ export function getOfferPriceText(offer: BroadcastOffer | undefined): string {
   return `Offer of $${MinOffer} or more`;
 }
 
+/** What an offer card shows, in its order: the label, the title and the price line. */
+export const offerCardLabel = (offer: BroadcastOffer): string =>
+  ["Today's Offer", offer.title, getOfferPriceText(offer)].filter(Boolean).join(', ');
+
 /**
  * The offer's page: absolute https links as they are, paths on the content service's base, with
  * the request marker and, for a signed-in user on the ministry's own site, the access token.

@@ -38,7 +38,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View style={[sheet.footer, background]} testID="tab-bar">
-      <View style={[sheet.row, background]}>
+      <View style={[sheet.row, background]} accessibilityRole="tablist">
         {tabStacks.map((stack, position) => {
           const tint = position === state.index ? sheet.active : sheet.inactive;
           return (

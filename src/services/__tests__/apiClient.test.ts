@@ -136,12 +136,12 @@ describe('the failure table, over real HTTP', () => {
       'shown',
     ],
     [
-      '9: form e-mail 500',
+      '9: form e-mail 500 is no limit',
       'formEmail',
       'api/send-email',
       { status: 500, body: { message: 'x' } },
       {},
-      PRAYER_LIMIT,
+      'Please try again later',
       'shown',
     ],
     [
@@ -227,6 +227,23 @@ describe('the failure table, over real HTTP', () => {
       body: { error_description: 'No feed' },
     }).catch((error: unknown) => error);
     expect(failure).toMatchObject({ response: { status: 400, data: { error_description: 'No feed' } } });
+  });
+});
+
+describe('a request for the reply as text', () => {
+  it('resolves with the body as it was sent, but reads a failure as the other requests do', async () => {
+    const body = { Result: { WA: 'Washington' }, HasErrors: false, Errors: [] };
+    const response = await ask('account', 'api/states', { status: 200, body }, { isText: true });
+    expect(response.data).toBe(JSON.stringify(body));
+
+    const failure = await ask(
+      'account',
+      'api/states',
+      { status: 400, body: { error_description: 'No states' } },
+      { isText: true },
+    ).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { data: { error_description: 'No states' } } });
+    expect(toasts).toEqual([expect.objectContaining({ message: 'No states' })]);
   });
 });
 

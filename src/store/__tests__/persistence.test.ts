@@ -121,6 +121,7 @@ describe('stored copies of another build, or damaged', () => {
       auth: { statesData: [null, { id: 'AL', name: 'Alabama' }] },
       libraryReducer: { tracks: [null, { id: 't9' }] },
       libraryComponentReducer: { libraryData: [null, { id: 'p1', items: [null, { id: 'i1' }] }] },
+      eventsComponentReducer: { eventData: { EventType: 3, Schedule: { Sessions: [null] } } },
     });
     const state = (await restoreStore()).getState();
     expect(state.home.video_broadcasts.map(({ id, summary, offers }) => [id, summary, offers])).toEqual([
@@ -136,6 +137,10 @@ describe('stored copies of another build, or damaged', () => {
     expect(state.questionOfTheDay.question).toMatchObject({ id: 'q1', content: [{ body: '<p>Hi</p>' }] });
     expect(state.auth.statesData).toEqual([{ id: 'AL', name: 'Alabama' }]);
     expect(state.libraryReducer.tracks).toEqual([expect.objectContaining({ id: 't9', url: '' })]);
+    expect(state.eventsComponentReducer.eventData).toMatchObject({
+      EventType: '',
+      Schedule: { Sessions: [] },
+    });
     expect(state.libraryComponentReducer.libraryData).toEqual([
       expect.objectContaining({ id: 'p1', items: [expect.objectContaining({ id: 'i1' })] }),
     ]);

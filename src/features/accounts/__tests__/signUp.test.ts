@@ -147,13 +147,27 @@ describe('sign-up chain', () => {
 });
 
 describe('states of a country', () => {
-  it('lists the states in the order of the reply', async () => {
-    await store.dispatch(getStatesOfCountry({ CountryCode: 'US' }));
-    expect(store.getState().auth.statesData.slice(0, 3)).toEqual([
-      { id: 'WA', name: 'Washington' },
-      { id: 'AL', name: 'Alabama' },
-      { id: 'TX', name: 'Texas' },
-    ]);
+  it.each([
+    [
+      'US',
+      [
+        { id: 'WA', name: 'Washington' },
+        { id: 'AL', name: 'Alabama' },
+        { id: 'TX', name: 'Texas' },
+      ],
+    ],
+    // Keys of digits only: parsing the reply into a record would sort them.
+    [
+      'GT',
+      [
+        { id: '20', name: 'Zacapa' },
+        { id: '3', name: 'Escuintla' },
+        { id: '1', name: 'Alta Verapaz' },
+      ],
+    ],
+  ])('lists the states of %s in the order of the reply', async (CountryCode, first) => {
+    await store.dispatch(getStatesOfCountry({ CountryCode }));
+    expect(store.getState().auth.statesData.slice(0, 3)).toEqual(first);
   });
 
   it.each([

@@ -26,7 +26,13 @@ export function CaptchaDialog({
 }: CaptchaDialogProps) {
   const height = Math.trunc(dialog.captchaHeight);
   return (
-    <Modal visible={dialog.captchaModal} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={dialog.captchaModal}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="reCAPTCHA"
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

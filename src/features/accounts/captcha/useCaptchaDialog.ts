@@ -24,6 +24,8 @@ export function useCaptchaDialog() {
     isCaptchaVerified: false,
   }));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Tokens already sent for a check; the page may post one twice, and a late copy must not arm it again.
+  const spentTokens = useRef(new Set<string>());
 
   useEffect(() => {
     const pending = timers.current;
@@ -37,7 +39,7 @@ export function useCaptchaDialog() {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         const change = readCaptchaMessage(data, isTablet);
-        if (!change) return;
+        if (!change || (change.kind === 'token' && spentTokens.current.has(change.token))) return;
         setState((current) =>
           change.kind === 'token'
             ? { ...current, ...change.geometry, token: change.token, isCaptchaVerified: true }
@@ -56,7 +58,11 @@ export function useCaptchaDialog() {
   const closeCaptcha = useCallback(() => setState((current) => ({ ...current, captchaModal: false })), []);
   /** A token is good for one check: once sent, the captcha must be solved again. */
   const spendToken = useCallback(
-    () => setState((current) => ({ ...current, captchaModal: false, token: '', isCaptchaVerified: false })),
+    () =>
+      setState((current) => {
+        spentTokens.current.add(current.token);
+        return { ...current, captchaModal: false, token: '', isCaptchaVerified: false };
+      }),
     [],
   );
 

@@ -91,11 +91,13 @@ export function OtpValidationScreen() {
           <AppText style={[styles.text, styles.italic]}>Brenlow Quessel Ministries</AppText> and enter the
           6-digit code to verify your email address.{' '}
         </AppText>
+        {/* A tap on the boxes focuses the input over them; the input itself is the control that
+            screen readers and the keyboard reach, so the boxes are no control of their own. */}
         <Pressable
           style={local.boxes}
           onPress={() => input.current?.focus()}
-          accessibilityRole="button"
-          accessibilityLabel="Enter the code"
+          accessible={false}
+          focusable={false}
         >
           {BOXES.map((index) => (
             <View key={index} style={[local.box, index === otpCode.length && local.currentBox]}>

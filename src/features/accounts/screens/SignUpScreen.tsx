@@ -34,6 +34,7 @@ import {
   type AccountFormStyles,
 } from './accountFormStyles';
 import { SAMPLE_EMAIL } from './components/fieldOptions';
+import { CITY_AUTOCOMPLETE, STATE_AUTOCOMPLETE } from './signUp/addressAutofill';
 import { AddressSuggestionList } from './signUp/AddressSuggestionList';
 import { CountryPickerField } from './signUp/CountryPickerField';
 import { DropDownField } from './signUp/DropDownField';
@@ -222,7 +223,7 @@ export function SignUpScreen({ route }: SceneProps<'signUp'>) {
           options={{
             placeholder: 'City',
             autoCapitalize: 'words',
-            autoComplete: 'postal-address-locality',
+            autoComplete: CITY_AUTOCOMPLETE,
             textContentType: 'addressCity',
           }}
         />
@@ -248,7 +249,7 @@ export function SignUpScreen({ route }: SceneProps<'signUp'>) {
             options={{
               placeholder: 'State',
               autoCapitalize: 'none',
-              autoComplete: 'postal-address-region',
+              autoComplete: STATE_AUTOCOMPLETE,
               textContentType: 'addressState',
             }}
           />

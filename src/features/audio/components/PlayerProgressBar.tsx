@@ -38,6 +38,7 @@ const styles = (darkMode: boolean, fontSizeDelta: number, isSansSerif: boolean, 
   const { text } = colorMode(darkMode);
   return StyleSheet.create({
     row: {
+      alignSelf: 'stretch',
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: moderateScale(15),

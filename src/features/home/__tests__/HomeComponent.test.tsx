@@ -11,6 +11,7 @@ import { buildContentFixtures } from '../../../../dev-server/src/services/conten
 import { pinToday } from '../../../../jest/clock';
 import { renderWithStore } from '../../../../jest/renderWithStore';
 import { useStandIn } from '../../../../jest/standIn';
+import { longDate } from '../feedDates';
 import { toHomeFeed } from '../records';
 import { homeReducer, initialHomeState } from '../reducer';
 import { getHomeDataSuccess } from '../actions';
@@ -35,8 +36,8 @@ describe('home screen', () => {
     await openHome();
 
     expect(screen.getByRole('button', { name: String(todaysShow?.title) })).toBeTruthy();
-    expect(screen.getByRole('link', { name: /^Today's Offer: / })).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^(Daily Devo|): / })).toBeTruthy();
+    expect(screen.getByRole('link', { name: /^Today's Offer, / })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^(Daily Devo|), / })).toBeTruthy();
     // The events list comes by its own request.
     expect(await screen.findByRole('button', { name: 'Featured event' }, ANSWERED)).toBeTruthy();
     expect(screen.getByText('MORE FROM BRENLOW')).toBeTruthy();
@@ -116,7 +117,10 @@ describe('home screen', () => {
   it('lists the week on the Shows tab, oldest first, and the week of devotions Sunday to Saturday on Devos', async () => {
     await openHome(signedIn());
     fireEvent.press(screen.getByRole('tab', { name: 'Shows' }));
-    const featured = await screen.findByRole('button', { name: `Featured: ${String(todaysShow?.title)}` });
+    expect(await screen.findByRole('header', { name: 'FEATURED' })).toBeTruthy();
+    const featured = await screen.findByRole('button', {
+      name: `${String(todaysShow?.title).trim()}, ${String(todaysShow?.summary).trim()}`,
+    });
     expect(featured).toBeTruthy();
     const week = fixtures.broadcasts.map(
       (show) =>
@@ -138,7 +142,11 @@ describe('home screen', () => {
     ]);
     expect(await screen.findByText('THIS WEEK')).toBeTruthy();
     const devotion = fixtures.devotions.find((devo) => devo.id === `devo-${day()}`);
-    expect(await screen.findByRole('button', { name: `Featured: ${String(devotion?.title)}` })).toBeTruthy();
+    expect(
+      await screen.findByRole('button', {
+        name: `${String(devotion?.title)}, ${longDate(String(devotion?.live_date))}`,
+      }),
+    ).toBeTruthy();
     // The week's list is drawn once the app has read the answer, which comes after the stand-in sent it.
     expect(
       await screen.findByRole(

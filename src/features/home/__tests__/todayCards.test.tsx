@@ -15,6 +15,7 @@ import { showMiniPlayer } from 'src/features/audio/actions';
 import { setCurrentPlayingPosition } from 'src/store/videoPlayer/actions';
 import { collectToasts } from '../../../../jest/feedback';
 import { renderWithStore } from '../../../../jest/renderWithStore';
+import { longDate } from '../feedDates';
 import { openHome, replyWithFeed, signedIn } from './support/homeScreen';
 
 const feed = replyWithFeed();
@@ -148,7 +149,7 @@ describe('offer card', () => {
     ['a path on the plain-http stand-in, signed in', '/o', signedIn(), `${SITE}/o?request_source=MobileApp`],
   ])('opens %s', async (_case, offerUrl, state, expected) => {
     await openToday({ video_broadcasts: [show({ offers: [offer({ offer_url: offerUrl })] })] }, state);
-    fireEvent.press(await screen.findByRole('link', { name: "Today's Offer: Study Guide" }));
+    fireEvent.press(await screen.findByRole('link', { name: /^Today's Offer, Study Guide, / }));
     await waitFor(() => expect(lastOpened()).toBe(expected));
     expect(events().find((event) => event.name === 'TODAY_OFFER_CLICK')?.params).toEqual({
       id: 'offer-1',
@@ -160,16 +161,20 @@ describe('offer card', () => {
     [[{ MinOffer: 1 }], 'Offer of Any Amount'],
     [[{ MinOffer: '1' }], 'Offer of Any Amount'],
     [[{ MinOffer: 25 }], 'Offer of $25 or more'],
-  ])('reads the price line from %j', async (details, line) => {
-    await openToday({ video_broadcasts: [show({ offers: [offer({ offer_details: details })] })] });
-    expect(await screen.findByText(line)).toBeTruthy();
-  });
+  ])(
+    'reads the price line from %j, which the card is announced with after its label and title',
+    async (details, line) => {
+      await openToday({ video_broadcasts: [show({ offers: [offer({ offer_details: details })] })] });
+      expect(await screen.findByText(line)).toBeTruthy();
+      expect(screen.getByRole('link', { name: `Today's Offer, Study Guide, ${line}` })).toBeTruthy();
+    },
+  );
 
   it('without details shows no price line, and without an address opens and logs nothing', async () => {
     await openToday({
       video_broadcasts: [show({ offers: [offer({ offer_url: '', offer_details: [] })] })],
     });
-    fireEvent.press(await screen.findByRole('link', { name: "Today's Offer: Study Guide" }));
+    fireEvent.press(await screen.findByRole('link', { name: "Today's Offer, Study Guide" }));
     expect(screen.queryByText(/^Offer of/)).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(fakeLinking.opened).toEqual([]);
@@ -214,9 +219,9 @@ describe('question, devotional and event cards', () => {
     });
     const seen = watchNavigation(() => store);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Question of the Day: Why rest?' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Question of the Day, Why rest?' }));
     act(() => navigation.goToBack());
-    fireEvent.press(await screen.findByRole('button', { name: 'Daily Devo: Still Waters' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Daily Devo, Still Waters' }));
     act(() => navigation.goToBack());
     expect(await screen.findAllByRole('button', { name: 'Featured event' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Featured event' }));
@@ -392,7 +397,8 @@ describe('Shows and Devos tabs', () => {
     expect(store.getState().videoPlayer.currentPlayingPosition).toBe(0);
     await waitFor(() => expect(seen).toHaveLength(1));
     act(() => navigation.goToBack());
-    fireEvent.press(await screen.findByRole('button', { name: 'Featured: Grace for the Weary' }));
+    // The featured block is announced by what it shows: the title, then the summary.
+    fireEvent.press(await screen.findByRole('button', { name: 'Grace for the Weary, Good news' }));
     await waitFor(() => expect(seen).toHaveLength(2));
 
     expect(seen.map((call) => call.args)).toEqual([
@@ -429,7 +435,7 @@ describe('Shows and Devos tabs', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'Devos' }));
     const seen = watchNavigation(() => store);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Featured: Still Waters' }));
+    fireEvent.press(await screen.findByRole('button', { name: `Still Waters, ${longDate(TODAY)}` }));
     act(() => navigation.goToBack());
     fireEvent.press(await screen.findByRole('button', { name: `Quiet Mercy, ${weekday(YESTERDAY)}` }));
 

@@ -1,5 +1,5 @@
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppText } from 'src/components/AppText';
+import { AppText, wordEnd } from 'src/components/AppText';
 import { Colors, ScreenMetrics, useThemedStyles } from 'src/theme';
 import { weekdayName } from '../feedDates';
 import { openDevotion } from '../openers';
@@ -25,7 +25,7 @@ export function DevoListItem({ data }: { data: Devotion | EmptyRecord }) {
         imageStyle={sheet.itemPicture}
       >
         <View style={styles.text}>
-          <AppText style={[sheet.itemTitle, styles.white]}>{data.title}</AppText>
+          <AppText style={[sheet.itemTitle, styles.white]}>{wordEnd(data.title)}</AppText>
           <AppText style={[sheet.itemDay, styles.white, styles.day]}>{day}</AppText>
         </View>
       </ImageBackground>

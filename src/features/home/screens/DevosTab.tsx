@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useAppDispatch } from 'src/store/hooks';
-import { AppText } from 'src/components/AppText';
+import { AppText, wordEnd } from 'src/components/AppText';
 import { isLoggedIn } from 'src/features/accounts/selectors';
 import { checkCountryExist } from 'src/services/constants';
 import { boldFont, Colors, Fonts, fontType, ScreenMetrics, useThemedStyles } from 'src/theme';
@@ -23,22 +23,29 @@ function FeaturedDevotion({ devotion }: { devotion: Devotion | EmptyRecord }) {
   const own = useThemedStyles(styles);
   const isStored = isDevotion(devotion);
   const title = isStored ? devotion.title : '';
+  const date = isStored ? longDate(devotion.live_date) : '';
   // With no devotion stored the block shows, empty, and opens nothing.
   const onPress = () => isStored && devotion.id && openDevotion(devotion);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Featured: ${title}`}>
+    <>
       <AppText style={sheet.heading} accessibilityRole="header">
         FEATURED
       </AppText>
-      <ImageBackground
-        source={isStored ? { uri: devotion.background_image_url } : undefined}
-        resizeMode="stretch"
-        style={[sheet.widePicture, own.picture]}
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={[title, date].filter(Boolean).join(', ') || 'Featured'}
       >
-        <AppText style={own.title}>{title}</AppText>
-        <AppText style={own.date}>{isStored ? longDate(devotion.live_date) : ''}</AppText>
-      </ImageBackground>
-    </Pressable>
+        <ImageBackground
+          source={isStored ? { uri: devotion.background_image_url } : undefined}
+          resizeMode="stretch"
+          style={[sheet.widePicture, own.picture]}
+        >
+          <AppText style={own.title}>{wordEnd(title)}</AppText>
+          <AppText style={own.date}>{date}</AppText>
+        </ImageBackground>
+      </Pressable>
+    </>
   );
 }
 

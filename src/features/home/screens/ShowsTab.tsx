@@ -3,7 +3,7 @@ import { FlatList, ImageBackground, Pressable, ScrollView, StyleSheet, View } fr
 import { useSelector } from 'react-redux';
 import { useAppDispatch } from 'src/store/hooks';
 import { deviceInfo } from 'native/deviceInfo';
-import { AppText } from 'src/components/AppText';
+import { AppText, wordEnd } from 'src/components/AppText';
 import { AppIcon, Colors, ScreenMetrics, useThemedStyles } from 'src/theme';
 import { openBroadcast } from '../openers';
 import { getAdTile, getVideoBroadcasts, getVideoBroadcastsAndroid } from '../selectors';
@@ -27,27 +27,31 @@ export type TabPageProps = {
 function FeaturedShow({ video }: { video: VideoBroadcast }) {
   const dispatch = useAppDispatch();
   const sheet = useThemedStyles(weekStyles);
+  const title = video.title.trim();
+  const summary = video.summary.trim();
   return (
-    <Pressable
-      onPress={() => openBroadcast(dispatch, video, { delayMs: 0 })}
-      accessibilityRole="button"
-      accessibilityLabel={`Featured: ${video.title.trim()}`}
-    >
+    <>
       <AppText style={sheet.heading} accessibilityRole="header">
         FEATURED
       </AppText>
-      <ImageBackground
-        source={{ uri: video.video_slider_image_url || SPOTLIGHT_PICTURE }}
-        resizeMode="stretch"
-        style={sheet.widePicture}
+      <Pressable
+        onPress={() => openBroadcast(dispatch, video, { delayMs: 0 })}
+        accessibilityRole="button"
+        accessibilityLabel={[title, summary].filter(Boolean).join(', ')}
       >
-        <AppIcon type="Bqm" name="Play" size={ScreenMetrics.moderateScale(50)} style={sheet.play} />
-      </ImageBackground>
-      <View style={sheet.featuredText}>
-        <AppText style={sheet.featuredTitle}>{video.title.trim()}</AppText>
-        <AppText style={sheet.summary}>{video.summary.trim()}</AppText>
-      </View>
-    </Pressable>
+        <ImageBackground
+          source={{ uri: video.video_slider_image_url || SPOTLIGHT_PICTURE }}
+          resizeMode="stretch"
+          style={sheet.widePicture}
+        >
+          <AppIcon type="Bqm" name="Play" size={ScreenMetrics.moderateScale(50)} style={sheet.play} />
+        </ImageBackground>
+        <View style={sheet.featuredText}>
+          <AppText style={sheet.featuredTitle}>{wordEnd(title)}</AppText>
+          <AppText style={sheet.summary}>{summary}</AppText>
+        </View>
+      </Pressable>
+    </>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Image, TouchableOpacity } from 'react-native';
 import { useAppDispatch } from 'src/store/hooks';
-import { AppText } from 'src/components/AppText';
+import { AppText, wordEnd } from 'src/components/AppText';
 import { useThemedStyles } from 'src/theme';
 import { weekdayName } from '../feedDates';
 import { openBroadcast } from '../openers';
@@ -25,7 +25,7 @@ export function WeekBroadcastItem({ data }: { data: VideoBroadcast }) {
       accessibilityLabel={`${data.title}, ${day}`}
     >
       <Image source={{ uri: data.video_slider_image_url }} style={sheet.itemPicture} />
-      <AppText style={sheet.itemTitle}>{data.title}</AppText>
+      <AppText style={sheet.itemTitle}>{wordEnd(data.title)}</AppText>
       <AppText style={sheet.itemDay}>{day}</AppText>
     </TouchableOpacity>
   );

@@ -14,7 +14,7 @@ import {
   libraryInteractionRequest,
   setHeaderModal,
 } from '../thunks';
-import { parseItemInteraction } from '../records';
+import { parseItemInteraction, toLibraryProducts } from '../records';
 
 const standIn = useStandIn();
 const toasts = collectToasts();
@@ -258,19 +258,25 @@ describe('view state', () => {
       itemInteractionData: '{"Progress":125,"Completions":0}',
     };
     storeRootCopy({ libraryComponentReducer: slice });
-    expect((await restoreStore()).getState().libraryComponentReducer).toEqual(slice);
+    expect((await restoreStore()).getState().libraryComponentReducer).toEqual({
+      ...slice,
+      libraryData: toLibraryProducts([product]),
+    });
   });
 
   it.each([
-    ['a product without its items list', [{ id: 'prod-1', title: 'Grace' }]],
-    ['an entry that is no record', [product, 'prod-2']],
-  ])('restores no list from a stored copy with %s', async (_case, libraryData) => {
-    storeRootCopy({ libraryComponentReducer: { libraryData, libraryItemPress: 'item-1' } });
-    expect((await restoreStore()).getState().libraryComponentReducer).toMatchObject({
-      libraryData: [],
-      libraryItemPress: 'item-1',
-    });
-  });
+    ['a product without its items list', [{ id: 'prod-1', title: 'Grace' }], [['prod-1', []]]],
+    ['an entry that is no record', [product, 'prod-2', null], [['prod-1', ['item-1']]]],
+    ['an item that is no record', [{ ...product, items: [null, 'x'] }], [['prod-1', []]]],
+  ])(
+    'restores from a stored copy with %s only the records, in the shape screens read',
+    async (_case, libraryData, kept) => {
+      storeRootCopy({ libraryComponentReducer: { libraryData, libraryItemPress: 'item-1' } });
+      const restored = (await restoreStore()).getState().libraryComponentReducer;
+      expect(restored.libraryData.map(({ id, items }) => [id, items.map((item) => item.id)])).toEqual(kept);
+      expect(restored.libraryItemPress).toBe('item-1');
+    },
+  );
 
   it('holds the filter panel, the item in use and its position', () => {
     store.dispatch(setHeaderModal(true));

@@ -1,3 +1,4 @@
+import { wordEnd } from 'src/components/AppText';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Image } from 'react-native';
@@ -132,7 +133,7 @@ describe('the broadcast', () => {
     expect(screen.getByText(WEEK[3].title)).toBeTruthy();
     expect(screen.getByText(dayOfWeek(3).format('MMMM DD, YYYY'))).toBeTruthy();
     expect(screen.getByText('Why rest was made for us.')).toBeTruthy();
-    expect(screen.getByText('Study Guide')).toBeTruthy();
+    expect(screen.getByText(wordEnd('Study Guide'))).toBeTruthy();
     expect(screen.getByText('Offer of $25 or more')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'More Shows' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Previous' })).toBeTruthy();
@@ -143,7 +144,7 @@ describe('the broadcast', () => {
     await openPage(show(3, { summary: '' }));
     expect(screen.getByText(WEEK[3].title)).toBeTruthy();
     await screen.findByTestId('video-poster');
-    expect(screen.queryByText('Study Guide')).toBeNull();
+    expect(screen.queryByText(wordEnd('Study Guide'))).toBeNull();
     expect(screen.queryByRole('button', { name: 'More Shows' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   });
@@ -152,7 +153,7 @@ describe('the broadcast', () => {
     fakeLocale.setCountry('');
     await openPage(WEEK[3]);
     expect(screen.getByText('Why rest was made for us.')).toBeTruthy();
-    expect(screen.queryByText('Study Guide')).toBeNull();
+    expect(screen.queryByText(wordEnd('Study Guide'))).toBeNull();
     expect(screen.queryByRole('button', { name: 'More Shows' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
   });
@@ -296,7 +297,7 @@ describe('below the summary', () => {
     const video = show(3);
     video.offers[1] = { ...video.offers[1], offer_url: offerUrl };
     await openPage(video, { isLoggedIn });
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: "Today's Offer: Study Guide" })));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: /^Today's Offer, Study Guide/ })));
     expect(fakeLinking.opened).toEqual([opened]);
     expect(toasts).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import { Image, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppText } from 'src/components/AppText';
+import { AppText, wordEnd } from 'src/components/AppText';
 import { getAccessToken, isLoggedIn } from 'src/features/accounts/selectors';
-import { getOfferPriceText, offerLink } from 'src/features/home/offers';
+import { getOfferPriceText, offerCardLabel, offerLink } from 'src/features/home/offers';
 import type { BroadcastOffer } from 'src/features/home/types';
 import { analyticsLog } from 'src/services/analytics';
 import { openLink } from 'src/services/utilities';
@@ -26,7 +26,7 @@ export function TodayOfferComponent({ data }: { data: BroadcastOffer }) {
       onPress={onPress}
       style={({ pressed }) => [sheet.offerCard, pressed && sheet.posterPressed]}
       accessibilityRole="link"
-      accessibilityLabel={`Today's Offer: ${data.title}`}
+      accessibilityLabel={offerCardLabel(data)}
     >
       <Image
         source={data.image_url ? { uri: data.image_url } : Images.failSafeThumbnail}
@@ -34,8 +34,8 @@ export function TodayOfferComponent({ data }: { data: BroadcastOffer }) {
         resizeMode="contain"
       />
       <View style={sheet.offerText}>
-        <AppText style={sheet.offerHeading}>Today's Offer</AppText>
-        <AppText style={sheet.offerTitle}>{data.title}</AppText>
+        <AppText style={sheet.offerHeading}>{wordEnd("Today's Offer")}</AppText>
+        <AppText style={sheet.offerTitle}>{wordEnd(data.title)}</AppText>
         <AppText style={sheet.offerPrice}>{getOfferPriceText(data)}</AppText>
       </View>
     </Pressable>

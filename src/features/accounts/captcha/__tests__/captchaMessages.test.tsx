@@ -103,4 +103,21 @@ describe('the captcha dialog state', () => {
     act(() => state().spendToken());
     expect(state()).toMatchObject({ captchaModal: false, token: '', isCaptchaVerified: false });
   });
+
+  it('never arms a spent token again, even when the page posted it twice', async () => {
+    const { state, wait } = showDialog();
+    act(() => state().openCaptcha());
+    act(() => fakeWebView.post('03AF_solved'));
+    await wait(500);
+    act(() => fakeWebView.post('03AF_solved'));
+    await wait(500);
+    act(() => state().spendToken());
+    await wait(1000);
+    act(() => state().openCaptcha());
+    expect(state()).toMatchObject({ token: '', isCaptchaVerified: false });
+
+    act(() => fakeWebView.post('03AF_solved-again'));
+    await wait(1000);
+    expect(state()).toMatchObject({ token: '03AF_solved-again', isCaptchaVerified: true });
+  });
 });

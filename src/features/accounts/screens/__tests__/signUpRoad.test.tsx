@@ -106,9 +106,9 @@ async function fillForm() {
   type('FIRST NAME*', 'Ruth');
   type('LAST NAME*', 'Moab');
   type('PHONE NUMBER*', '3035550100');
-  fireEvent.press(button('Select your country'));
+  fireEvent.press(button('Country*, Select your country'));
   await chooseCountry('United States of America');
-  await screen.findByRole('button', { name: 'Select State' });
+  await screen.findByRole('button', { name: 'State*, Select State' });
   type('ADDRESS*', '120 Grace Av');
   fireEvent.press(
     await screen.findByRole('button', { name: '120 Grace Avenue, Denver, CO, 80202' }, { timeout: 4000 }),
@@ -121,7 +121,7 @@ describe('the sign-up road', () => {
   it('registers with a suggestion, the captcha and the e-mailed code, and signs the new user in', async () => {
     const { sceneName, store } = await openSignUp('ruth.new@example.org');
     await fillForm();
-    expect(screen.getByRole('button', { name: 'Colorado' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'State*, Colorado' })).toBeTruthy();
 
     fireEvent.press(button('Create Account'));
     await screen.findByTestId('captcha-dialog');
@@ -220,9 +220,9 @@ describe('the sign-up road', () => {
   it('clears the chosen state when the country changes', async () => {
     await openSignUp('ruth@example.org');
     await fillForm();
-    fireEvent.press(button('United States of America'));
+    fireEvent.press(button('Country*, United States of America'));
     await chooseCountry('Mexico');
-    await screen.findByRole('button', { name: 'Select State' });
+    await screen.findByRole('button', { name: 'State*, Select State' });
     expect(field('CITY*').props.value).toBe('Denver');
   });
 });

@@ -2,12 +2,25 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, colorMode, hexToRGBA, ScreenMetrics } from 'src/theme';
 
-type ChoiceModalProps = { isVisible: boolean; darkMode: boolean; onClose(): void; children: ReactNode };
+type ChoiceModalProps = {
+  /** What the list chooses, for screen readers. */
+  title: string;
+  isVisible: boolean;
+  darkMode: boolean;
+  onClose(): void;
+  children: ReactNode;
+};
 
 /** A list to choose from over the form; a tap outside it or the back button closes it. */
-export function ChoiceModal({ isVisible, darkMode, onClose, children }: ChoiceModalProps) {
+export function ChoiceModal({ title, isVisible, darkMode, onClose, children }: ChoiceModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}

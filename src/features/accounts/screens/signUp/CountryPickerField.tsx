@@ -35,12 +35,12 @@ export function CountryPickerField(props: CountryPickerFieldProps) {
         style={[styles.inputRow, local.box]}
         onPress={props.onOpen}
         accessibilityRole="button"
-        accessibilityLabel={shown}
+        accessibilityLabel={`Country*, ${shown}`}
       >
         <AppText style={[styles.input, local.boxText, !country && local.dimmed]}>{shown}</AppText>
         <AppIcon type="Bqm" name="Chevron---Down" style={local.chevron} />
       </TouchableOpacity>
-      <ChoiceModal isVisible={isVisible} darkMode={darkMode} onClose={props.onClose}>
+      <ChoiceModal title="Country" isVisible={isVisible} darkMode={darkMode} onClose={props.onClose}>
         <TextInput
           style={[local.search, { color: palette.text, backgroundColor: palette.inputBackground }]}
           value={searchText}

@@ -35,23 +35,23 @@ export function DropDownField({
         style={[styles.inputRow, local.toggle]}
         onPress={() => setIsOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={shown}
+        accessibilityLabel={`${label}, ${shown}`}
       >
         <AppText style={[styles.input, local.toggleText, !chosen && local.dimmed]}>{shown}</AppText>
         <AppIcon type="Bqm" name="Chevron---Down" style={local.chevron} />
       </TouchableOpacity>
-      <ChoiceModal isVisible={isOpen} darkMode={darkMode} onClose={() => setIsOpen(false)}>
+      <ChoiceModal title={label} isVisible={isOpen} darkMode={darkMode} onClose={() => setIsOpen(false)}>
         <AppText style={[local.heading, { color: palette.text }]} accessibilityRole="header">
           {label}
         </AppText>
-        <ScrollView>
+        <ScrollView accessibilityRole="radiogroup">
           {options.map((option) => (
             <TouchableOpacity
               key={option.id}
               style={local.row}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={option.name}
-              aria-selected={option.id === chosen?.id}
+              aria-checked={option.id === chosen?.id}
               onPress={() => {
                 setIsOpen(false);
                 onSelectedItemsChange([option.id]);

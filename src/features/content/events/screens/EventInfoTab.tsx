@@ -1,4 +1,4 @@
-import { FlatList, Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { linking } from 'native/linking';
 import { AppButton } from 'src/components/AppButton';
 import { AppText } from 'src/components/AppText';
@@ -14,6 +14,7 @@ import type { PhysicalDonations, ScheduledEventDetail } from '../types';
 import { EventInfoButton } from './EventInfoButton';
 import { EventTileCard } from './EventTileCard';
 import { SocialIconRow } from './SocialIconRow';
+import { TileRow } from './TileRow';
 import { eventStyles } from './styles';
 
 type EventInfoTabProps = {
@@ -32,58 +33,56 @@ export function EventInfoTab({ data, onBack, fromSchedule }: EventInfoTabProps) 
   };
 
   return (
-    <View style={sheet.tabContent}>
-      {infoButtons ? (
-        <View style={sheet.block}>
-          {infoButtons.Text ? <HtmlTextView htmlSrc={infoButtons.Text} /> : null}
-          {infoButtons.Buttons.length > 0 ? (
-            <View style={sheet.infoGrid}>
-              {infoButtons.Buttons.map((button, position) => (
-                <EventInfoButton key={position} dataObj={button} FaqList={faqs} onSchedule={onSchedule} />
-              ))}
-            </View>
-          ) : null}
-        </View>
-      ) : null}
-      {socials ? (
-        <>
-          {socials.Text ? (
-            <HtmlTextView
-              htmlSrc={socials.Text}
-              defaultStyle={socialHtml.base}
-              tagsStyles={socialHtml.tags}
-            />
-          ) : null}
-          <SocialIconRow links={socials.Links} size={35} margin={15} />
-          <View style={sheet.separator} />
-        </>
-      ) : null}
-      {adTiles ? (
-        <>
-          <AppText style={sheet.infoHeader} accessibilityRole="header">
-            {adTiles.Header}
-          </AppText>
-          <FlatList
-            horizontal
-            data={adTiles.Tiles}
-            keyExtractor={(tile, position) => `${tile.id}-${position}`}
-            renderItem={({ item, index }) => (
+    <View style={sheet.tabSurface}>
+      <View style={sheet.tabContent}>
+        {infoButtons ? (
+          <View style={sheet.infoBlock}>
+            {infoButtons.Text ? (
+              <View style={sheet.infoText}>
+                <HtmlTextView htmlSrc={infoButtons.Text} />
+              </View>
+            ) : null}
+            {infoButtons.Buttons.length > 0 ? (
+              <View style={sheet.infoGrid}>
+                {infoButtons.Buttons.map((button, position) => (
+                  <EventInfoButton key={position} dataObj={button} FaqList={faqs} onSchedule={onSchedule} />
+                ))}
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {socials ? (
+          <>
+            {socials.Text ? (
+              <HtmlTextView
+                htmlSrc={socials.Text}
+                defaultStyle={socialHtml.base}
+                tagsStyles={socialHtml.tags}
+              />
+            ) : null}
+            <SocialIconRow links={socials.Links} size={35} margin={15} />
+            <View style={sheet.separator} />
+          </>
+        ) : null}
+        {adTiles ? (
+          <TileRow
+            header={adTiles.Header}
+            headerStyle={sheet.infoHeader}
+            tiles={adTiles.Tiles}
+            renderTile={(tile, position) => (
               <EventTileCard
                 tab="secondaryTab"
-                data={item}
-                accessibilityLabel={`${adTiles.Header || 'Tile'} ${index + 1} of ${adTiles.Tiles.length}`}
+                data={tile}
+                accessibilityLabel={`${adTiles.Header || 'Tile'} ${position + 1} of ${adTiles.Tiles.length}`}
               />
             )}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={sheet.tileList}
           />
-          <View style={sheet.separator} />
-        </>
-      ) : null}
-      {physicalDonations ? <DonationsBlock donations={physicalDonations} /> : null}
-      {footerImage ? (
-        <AspectRatioImage uri={contentImageUri(footerImage)} width={ScreenMetrics.getScreenSize().width} />
-      ) : null}
+        ) : null}
+        {physicalDonations ? <DonationsBlock donations={physicalDonations} /> : null}
+        {footerImage ? (
+          <AspectRatioImage uri={contentImageUri(footerImage)} width={ScreenMetrics.getScreenSize().width} />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -98,7 +97,7 @@ function DonationsBlock({ donations }: { donations: PhysicalDonations }) {
     <View style={sheet.block}>
       <View style={sheet.donationTitleRow}>
         <Image source={contentImage(donations.Icon)} style={sheet.donationIcon} />
-        <AppText style={sheet.donationTitle} accessibilityRole="header">
+        <AppText style={sheet.donationTitle} accessibilityRole={donations.Title ? 'header' : undefined}>
           {donations.Title}
         </AppText>
       </View>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { FlatList, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { AppText } from 'src/components/AppText';
 import { AspectRatioImage } from 'src/components/AspectRatioImage';
 import { contentImageUri } from 'src/components/contentImage';
@@ -12,6 +12,7 @@ import type { EmptyRecord } from 'src/features/home/types';
 import { EventLinkButton } from './EventLinkButton';
 import { EventTileCard } from './EventTileCard';
 import { ScheduleItem } from './ScheduleItem';
+import { TileRow } from './TileRow';
 import { eventStyles } from './styles';
 
 /** How long the tab waits after it is shown before it scrolls the page. */
@@ -75,64 +76,58 @@ export function EventRegistrationTab({
     });
 
   return (
-    <View style={sheet.tabContent}>
-      {hasHeaderBlock ? (
-        <>
+    <View style={sheet.tabSurface}>
+      <View style={sheet.tabContent}>
+        {hasHeaderBlock ? (
+          <>
+            <View style={sheet.block}>
+              {longDescription ? <HtmlTextView htmlSrc={longDescription} /> : null}
+              {primaryButtons.map((button, position) => (
+                <EventLinkButton
+                  key={position}
+                  dataObj={button}
+                  FaqList={faqs}
+                  onTapButton={logRegistration(button)}
+                />
+              ))}
+            </View>
+            <View style={sheet.separator} />
+          </>
+        ) : null}
+        {people ? (
+          <TileRow
+            header={people.Header}
+            headerStyle={sheet.blockHeader}
+            tiles={people.People}
+            renderTile={(person) => <EventTileCard tab="primaryTab" data={person} />}
+          />
+        ) : null}
+        {schedule ? (
+          <View onLayout={onScheduleLayout}>
+            <AppText style={sheet.blockHeader} accessibilityRole={schedule.Header ? 'header' : undefined}>
+              {schedule.Header}
+            </AppText>
+            {schedule.Sessions.map((session, position) => (
+              <View key={position}>
+                {position > 0 ? <View style={sheet.separator} /> : null}
+                <ScheduleItem session={session} />
+              </View>
+            ))}
+            <View style={sheet.separator} />
+          </View>
+        ) : null}
+        {secondGroup ? (
           <View style={sheet.block}>
-            {longDescription ? <HtmlTextView htmlSrc={longDescription} /> : null}
-            {primaryButtons.map((button, position) => (
-              <EventLinkButton
-                key={position}
-                dataObj={button}
-                FaqList={faqs}
-                onTapButton={logRegistration(button)}
-              />
+            {secondGroup.Text ? <AppText style={sheet.groupText}>{secondGroup.Text}</AppText> : null}
+            {secondGroup.Buttons.map((button, position) => (
+              <EventLinkButton key={position} dataObj={button} FaqList={faqs} />
             ))}
           </View>
-          <View style={sheet.separator} />
-        </>
-      ) : null}
-      {people ? (
-        <>
-          <AppText style={sheet.blockHeader} accessibilityRole="header">
-            {people.Header}
-          </AppText>
-          <FlatList
-            horizontal
-            data={people.People}
-            keyExtractor={(_person, position) => String(position)}
-            renderItem={({ item }) => <EventTileCard tab="primaryTab" data={item} />}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={sheet.tileList}
-          />
-          <View style={sheet.separator} />
-        </>
-      ) : null}
-      {schedule ? (
-        <View onLayout={onScheduleLayout}>
-          <AppText style={sheet.blockHeader} accessibilityRole="header">
-            {schedule.Header}
-          </AppText>
-          {schedule.Sessions.map((session, position) => (
-            <View key={position}>
-              {position > 0 ? <View style={sheet.separator} /> : null}
-              <ScheduleItem session={session} />
-            </View>
-          ))}
-          <View style={sheet.separator} />
-        </View>
-      ) : null}
-      {secondGroup ? (
-        <View style={sheet.block}>
-          {secondGroup.Text ? <AppText style={sheet.groupText}>{secondGroup.Text}</AppText> : null}
-          {secondGroup.Buttons.map((button, position) => (
-            <EventLinkButton key={position} dataObj={button} FaqList={faqs} />
-          ))}
-        </View>
-      ) : null}
-      {footerImage ? (
-        <AspectRatioImage uri={contentImageUri(footerImage)} width={ScreenMetrics.getScreenSize().width} />
-      ) : null}
+        ) : null}
+        {footerImage ? (
+          <AspectRatioImage uri={contentImageUri(footerImage)} width={ScreenMetrics.getScreenSize().width} />
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -36,7 +36,7 @@ export function EventTabBar({ headings, activeTab, onSelect }: EventTabBarProps)
             onPress={() => onSelect(tab)}
             accessibilityRole="tab"
             accessibilityLabel={headings[tab]}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
           >
             <AppText style={isActive ? sheet.activeHeading : sheet.heading}>{headings[tab]}</AppText>
             <View style={[sheet.underline, isActive && { backgroundColor: UNDERLINE[activeTab] }]} />

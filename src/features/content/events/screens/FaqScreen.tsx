@@ -33,7 +33,13 @@ type HeaderProps = { question: string; isOpen: boolean };
 function QuestionTouchable({ children, ...props }: TouchableOpacityProps & { children?: ReactNode }) {
   const question = isValidElement<HeaderProps>(children) ? children.props.question : undefined;
   return (
-    <TouchableOpacity activeOpacity={0.8} accessibilityRole="button" accessibilityLabel={question} {...props}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      accessibilityLabel={question}
+      aria-expanded={props.accessibilityState?.expanded}
+      {...props}
+    >
       {children}
     </TouchableOpacity>
   );

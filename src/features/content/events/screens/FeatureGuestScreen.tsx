@@ -10,6 +10,7 @@ import { isRecord } from 'src/services/guards';
 import {
   colorMode,
   Fonts,
+  fontType,
   boldFont,
   hexToRGBA,
   ScreenMetrics,
@@ -30,7 +31,8 @@ export function FeatureGuestScreen({ route }: SceneProps<typeof routing.FEATURE_
       <PageHeaderBar title="" showRightIcon={false} />
       <ScrollView bounces={false} contentContainerStyle={sheet.content}>
         <Image source={contentImage(person?.DetailImage ?? '')} style={sheet.picture} resizeMode="cover" />
-        <AppText style={sheet.name} accessibilityRole="header">
+        {/* The line stays without a name, but is no heading then. */}
+        <AppText style={sheet.name} accessibilityRole={person?.Name ? 'header' : undefined}>
           {(person?.Name ?? '').toUpperCase()}
         </AppText>
         {person?.Title ? (
@@ -64,6 +66,11 @@ const styles = (darkMode: boolean, d: number, isSansSerif: boolean) => {
       textAlign: 'center',
       marginTop: 20,
     },
-    title: { fontSize: Fonts.size.h20 + d, color: hexToRGBA(palette.text, 0.9), textAlign: 'center' },
+    title: {
+      fontFamily: fontType(isSansSerif).textFont,
+      fontSize: Fonts.size.h20 + d,
+      color: hexToRGBA(palette.text, 0.9),
+      textAlign: 'center',
+    },
   });
 };

@@ -20,7 +20,7 @@ export async function openHome(state?: Partial<RootState>, { waitForFeed = true 
   await screen.findByTestId('scene-login');
   act(() => resetPath('drawerStack'));
   await screen.findByTestId('scene-_home');
-  if (waitForFeed) await screen.findByRole('button', { name: /^Question of the Day: / }, ANSWERED);
+  if (waitForFeed) await screen.findByRole('button', { name: /^Question of the Day, / }, ANSWERED);
   return view;
 }
 

@@ -1,5 +1,5 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from 'src/components/AppText';
+import { AppText, wordEnd } from 'src/components/AppText';
 import { Colors, Metrics, ScreenMetrics, useThemedStyles } from 'src/theme';
 import { openDevotion } from '../../openers';
 import type { Devotion } from '../../types';
@@ -16,11 +16,11 @@ export function DailyDevoCard({ data }: { data: Devotion }) {
       style={styles.card}
       onPress={() => openDevotion(data)}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${data.title}`}
+      accessibilityLabel={`${label}, ${data.title}`}
     >
       <ImageBackground source={{ uri: data.background_image_url }} resizeMode="cover" style={styles.picture}>
         <View style={styles.column}>
-          <AppText style={sheet.label}>{label}</AppText>
+          <AppText style={sheet.label}>{wordEnd(label)}</AppText>
           <AppText style={[sheet.title, styles.title]}>{data.title}</AppText>
         </View>
       </ImageBackground>

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppText } from 'src/components/AppText';
+import { AppText, wordEnd } from 'src/components/AppText';
 import { getAccessToken, isLoggedIn } from 'src/features/accounts/selectors';
 import { analyticsLog } from 'src/services/analytics';
 import { openLink } from 'src/services/utilities';
 import { Colors, colorMode, hexToRGBA, ScreenMetrics, useThemedStyles } from 'src/theme';
-import { getOfferPriceText, offerLink } from '../../offers';
+import { getOfferPriceText, offerCardLabel, offerLink } from '../../offers';
 import type { BroadcastOffer } from '../../types';
 import { cardStyles } from './cardStyles';
 
@@ -32,12 +32,12 @@ export function OfferCard({ data }: { data: BroadcastOffer }) {
         activeOpacity={0.8}
         onPress={onClickOrder}
         accessibilityRole="link"
-        accessibilityLabel={`Today's Offer: ${data.title}`}
+        accessibilityLabel={offerCardLabel(data)}
       >
         <Image source={{ uri: data.image_url }} style={sheet.thumbnail} resizeMode="contain" />
         <View style={styles.column}>
-          <AppText style={[sheet.label, styles.dimText]}>Today&apos;s Offer</AppText>
-          <AppText style={[sheet.title, styles.text, styles.title]}>{data.title}</AppText>
+          <AppText style={[sheet.label, styles.dimText]}>{wordEnd("Today's Offer")}</AppText>
+          <AppText style={[sheet.title, styles.text, styles.title]}>{wordEnd(data.title)}</AppText>
           {priceText !== '' && <AppText style={[sheet.price, styles.text]}>{priceText}</AppText>}
         </View>
       </TouchableOpacity>

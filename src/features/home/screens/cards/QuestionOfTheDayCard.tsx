@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from 'src/components/AppText';
+import { AppText, wordEnd } from 'src/components/AppText';
 import { goToPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
 import { analyticsLog } from 'src/services/analytics';
@@ -21,11 +21,11 @@ export function QuestionOfTheDayCard({ data }: { data: QuestionOfTheDay }) {
       style={styles.panel}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Question of the Day: ${data.title}`}
+      accessibilityLabel={`Question of the Day, ${data.title}`}
     >
       <Image source={{ uri: data.featured_image_url }} style={sheet.thumbnail} resizeMode="contain" />
       <View style={styles.column}>
-        <AppText style={sheet.label}>Question of the Day</AppText>
+        <AppText style={sheet.label}>{wordEnd('Question of the Day')}</AppText>
         <AppText style={sheet.title}>{data.title}</AppText>
       </View>
     </Pressable>

@@ -268,7 +268,7 @@ describe('controls', () => {
     };
     await openPage(() => goToPath(routing.GO_TO_DAILY_DEVO, { devotionId: 'devo-x' }));
 
-    await act(async () => goToPath(routing.EVENTS));
+    await act(async () => goToPath(routing.FAQ, { data: {} }));
     await act(async () => release());
     await act(async () => goToBack());
 

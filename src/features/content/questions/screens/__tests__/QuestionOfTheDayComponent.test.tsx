@@ -254,7 +254,7 @@ describe('reading settings and controls', () => {
     await waitFor(() => expect(fakeOrientation.locks).toContain('portrait'));
     fakeOrientation.locks.length = 0;
 
-    await act(async () => navigation.goToPath(routing.EVENTS));
+    await act(async () => navigation.goToPath(routing.FAQ, { data: {} }));
     await act(async () => navigation.goToBack());
     expect(fakeOrientation.locks).toEqual([]);
 

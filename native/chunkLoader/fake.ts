@@ -1,0 +1,2 @@
+// Jest requires a module when its `import()` runs.
+export {};

@@ -1,1 +1,0 @@
-export { HtmlTextView, type HtmlTextViewProps } from './HtmlTextView';
