@@ -71,17 +71,13 @@ const storeOnDevice = (page: Page, profileId: string) =>
     [PRODUCTS, profileId] as const,
   );
 
-const mountedRows = (page: Page) =>
-  page.evaluate(
-    () => document.querySelectorAll('[data-testid="scene-_library"] [aria-label^="Teaching "]').length,
-  );
+const ROWS = '[data-testid="scene-_library"] [data-testid="library-row-title"]';
+const mountedRows = (page: Page) => page.evaluate((rows) => document.querySelectorAll(rows).length, ROWS);
 
 async function tabToFirstRow(page: Page, tab: string): Promise<number> {
   const started = Date.now();
   await page.getByTestId('scene-_library').getByRole('tab', { name: tab }).click();
-  await page.waitForFunction(() =>
-    document.querySelector('[data-testid="scene-_library"] [aria-label^="Teaching "]'),
-  );
+  await page.waitForFunction((rows) => document.querySelector(rows), ROWS);
   return Date.now() - started;
 }
 
@@ -115,11 +111,11 @@ async function keystrokes(page: Page): Promise<number[]> {
     const started = Date.now();
     await field.fill(text);
     await page.waitForFunction(
-      (needle) =>
-        Array.from(
-          document.querySelectorAll('[data-testid="scene-_library"] [aria-label^="Teaching "]'),
-        ).every((row) => (row.getAttribute('aria-label') ?? '').toLowerCase().includes(needle)),
-      text,
+      ([rows, needle]) =>
+        Array.from(document.querySelectorAll(rows)).every((row) =>
+          (row.textContent ?? '').toLowerCase().includes(needle),
+        ),
+      [ROWS, text] as const,
     );
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
