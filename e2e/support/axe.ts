@@ -48,6 +48,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ foreground: string; background:
     background: '#cbcbcb',
     where: 'event page: headings, times and notes at 55 %, light',
   },
+  { foreground: '#656565', background: '#e1e1e1', where: 'library: the tab not shown, text at 55 %, light' },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -99,6 +99,7 @@ export function CloudLibraryList({ libraryApi, isOffline, ...inputs }: CloudLibr
           const label = countsLabel(product.items, true);
           return (
             <ProductRow
+              id={product.id}
               title={product.title}
               thumbnail={product.thumbnail}
               contentAttributes={product.contentAttributes}

@@ -98,6 +98,7 @@ export function DeviceLibraryList(inputs: ListInputs) {
         const label = countsLabel(product.items, false);
         return (
           <ProductRow
+            id={product.id}
             title={product.title}
             thumbnail={product.thumbnail}
             contentAttributes={product.contentAttributes}

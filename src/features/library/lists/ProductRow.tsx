@@ -6,6 +6,7 @@ import { AppIcon, Images, useThemedStyles } from 'src/theme';
 import { rowStyles } from './rowStyles';
 
 export type ProductRowProps = {
+  id: string;
   title: string;
   thumbnail: string;
   contentAttributes: string[];
@@ -19,6 +20,7 @@ export type ProductRowProps = {
 
 /** One product of a library list: picture, title, partner line, counts, running time and type glyphs. */
 export function ProductRow({
+  id,
   title,
   thumbnail,
   contentAttributes,
@@ -31,37 +33,33 @@ export function ProductRow({
   const isPartner = contentAttributes.includes(ROM_TAG);
   const upper = lines.slice(0, -1);
   const last = lines.at(-1) ?? '';
+  // The control beside the title is a sibling of the row's own button, never inside it.
   return (
-    <TouchableOpacity
-      style={sheet.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
-      <Image style={sheet.thumbnail} source={thumbnail ? { uri: thumbnail } : Images.failSafeThumbnail} />
-      <View style={sheet.body}>
-        <View style={sheet.titleLine}>
-          <AppText style={sheet.title} numberOfLines={isPartner ? 1 : 2}>
+    <View style={sheet.row} testID={`library-row-${id}`}>
+      <TouchableOpacity style={sheet.rowPress} onPress={onPress} accessibilityRole="button">
+        <Image style={sheet.thumbnail} source={thumbnail ? { uri: thumbnail } : Images.failSafeThumbnail} />
+        <View style={sheet.body}>
+          <AppText style={sheet.title} numberOfLines={isPartner ? 1 : 2} testID="library-row-title">
             {title}
           </AppText>
-          {action}
-        </View>
-        <AppText style={sheet.line}>{isPartner ? PARTNER_RESOURCE : ' '}</AppText>
-        {upper.map((line, index) => (
-          <AppText key={index} style={sheet.line}>
-            {line}
-          </AppText>
-        ))}
-        <View style={sheet.lastLine}>
-          <AppText style={sheet.line}>{last}</AppText>
-          <View style={sheet.glyphs}>
-            {glyphs.map((glyph, index) => (
-              <AppIcon key={`${glyph}-${index}`} type="Bqm" name={glyph} style={sheet.glyph} />
-            ))}
+          <AppText style={sheet.line}>{isPartner ? PARTNER_RESOURCE : ' '}</AppText>
+          {upper.map((line, index) => (
+            <AppText key={index} style={sheet.line}>
+              {line}
+            </AppText>
+          ))}
+          <View style={sheet.lastLine}>
+            <AppText style={sheet.line}>{last}</AppText>
+            <View style={sheet.glyphs}>
+              {glyphs.map((glyph, index) => (
+                <AppIcon key={`${glyph}-${index}`} type="Bqm" name={glyph} style={sheet.glyph} />
+              ))}
+            </View>
           </View>
         </View>
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      {action ? <View style={sheet.rowAction}>{action}</View> : null}
+    </View>
   );
 }
 

@@ -23,6 +23,8 @@ export const rowStyles = (
       marginBottom: 2,
       backgroundColor: hexToRGBA(palette.text, 0.1),
     },
+    rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: moderateScale(36) },
+    rowAction: { position: 'absolute', top: moderateScale(8), right: moderateScale(8) },
     thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, borderRadius: 5 },
     body: { flex: 1, marginLeft: moderateScale(12), justifyContent: 'center' },
     titleLine: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -126,28 +126,25 @@ export function LibraryResourceItem({
   const shouldShowControl = isCloud && isSinglePartDownload && !isVideo;
 
   return (
-    <TouchableOpacity
-      style={[sheet.row, isVideo && sheet.videoRow]}
-      onPress={() => void onPressItem()}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-    >
-      {isVideo ? (
-        <View>
-          <Image source={Images.failSafeThumbnail} style={sheet.thumbnail} />
-          <AppIcon type="Bqm" name="Play" style={sheet.play} />
+    <View style={[sheet.row, isVideo && sheet.videoRow]} testID={`resource-row-${item.id}`}>
+      <TouchableOpacity style={sheet.rowPress} onPress={() => void onPressItem()} accessibilityRole="button">
+        {isVideo ? (
+          <View>
+            <Image source={Images.failSafeThumbnail} style={sheet.thumbnail} />
+            <AppIcon type="Bqm" name="Play" style={sheet.play} />
+          </View>
+        ) : null}
+        <View style={sheet.body}>
+          <AppText style={sheet.title} numberOfLines={2}>
+            {item.title}
+          </AppText>
+          <View style={sheet.labelLine}>
+            <AppIcon type="Bqm" name={glyphOf(item.fileType)} style={sheet.glyph} />
+            <AppText style={sheet.label}>{labelOf(item.fileType)}</AppText>
+          </View>
+          {isVideo ? <VideoLeft left={left} /> : null}
         </View>
-      ) : null}
-      <View style={sheet.body}>
-        <AppText style={sheet.title} numberOfLines={2}>
-          {item.title}
-        </AppText>
-        <View style={sheet.labelLine}>
-          <AppIcon type="Bqm" name={glyphOf(item.fileType)} style={sheet.glyph} />
-          <AppText style={sheet.label}>{labelOf(item.fileType)}</AppText>
-        </View>
-        {isVideo ? <VideoLeft left={left} /> : null}
-      </View>
+      </TouchableOpacity>
       {shouldShowControl ? (
         <View style={download.downloadId === item.id ? sheet.dimmed : undefined}>
           <DownloadControl
@@ -163,7 +160,7 @@ export function LibraryResourceItem({
         </TouchableOpacity>
       ) : null}
       {shouldShowControl ? <DownloadOptionsSheet {...download.sheet} /> : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -212,6 +209,7 @@ const styles = (darkMode: boolean, fontSizeDelta: number, isSansSerif: boolean, 
       marginBottom: 2,
       backgroundColor: hexToRGBA(palette.text, 0.1),
     },
+    rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     videoRow: { marginBottom: moderateScale(10) },
     thumbnail: { width: moderateScale(83), height: moderateScale(83), borderRadius: 5 },
     play: {

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { deviceInfo } from 'native/deviceInfo';
 import { ProgressRing } from 'native/progressRing';
 import { AppText } from 'src/components/AppText';
 import { ScreenContainer } from 'src/components/ScreenContainer';
@@ -148,7 +149,8 @@ export function LibraryResourceScreen({ route }: SceneProps<typeof routing.LIBRA
           />
         )}
       />
-      <DownloadOptionsSheet {...download.sheet} />
+      {/* Android draws a whole product's progress as a spinner. */}
+      <DownloadOptionsSheet {...download.sheet} isIndeterminate={deviceInfo.platform === 'android'} />
     </ScreenContainer>
   );
 }

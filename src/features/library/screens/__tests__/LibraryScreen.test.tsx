@@ -90,11 +90,7 @@ const signedIn: Partial<RootState> = {
   },
 };
 const libraryLoads = () => sent.filter(({ url }) => url.includes('GetLibrary')).length;
-const rowTitles = () =>
-  screen
-    .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
-    .filter((label: string) => /Grace|Abide|Steps/.test(label ?? ''));
+const rowTitles = () => screen.queryAllByTestId('library-row-title').map((title) => title.props.children);
 
 async function openLibrary(state: Partial<RootState> = signedIn, connection = 'wifi') {
   fakeNetwork.emitType(connection);
@@ -185,7 +181,7 @@ describe('library screen', () => {
 
   it('a single audio product plays at once: start reported, partner event first, the mini player shown', async () => {
     const { store } = await openLibrary();
-    fireEvent.press(await screen.findByRole('button', { name: 'Grace Notes' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Grace Notes/ }));
     await waitFor(() => expect(sent.some(({ url }) => url.includes('UpdateInteraction'))).toBe(true));
     expect(sent.find(({ url }) => url.includes('UpdateInteraction'))?.data).toMatchObject({
       ItemId: 'g1',
@@ -206,15 +202,17 @@ describe('library screen', () => {
 
   it('a product of several items opens in sections', async () => {
     await openLibrary();
-    fireEvent.press(await screen.findByRole('button', { name: 'Steps of Faith' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Steps of Faith/ }));
     await screen.findByTestId('scene-libraryResource');
     const scene = within(screen.getByTestId('scene-libraryResource'));
     expect(scene.getByText('AUDIO TEACHINGS')).toBeTruthy();
     expect(scene.getByText('PDF')).toBeTruthy();
     expect(scene.getByText('STEPS OF FAITH')).toBeTruthy();
-    expect(
-      scene.getAllByRole('button', { name: /^Lesson s/ }).map((row) => row.props.accessibilityLabel),
-    ).toEqual(['Lesson s1', 'Lesson s3', 'Lesson s2']);
+    expect(scene.getAllByTestId(/^resource-row-/).map((row) => row.props.testID)).toEqual([
+      'resource-row-s1',
+      'resource-row-s3',
+      'resource-row-s2',
+    ]);
   });
 });
 
@@ -238,7 +236,7 @@ describe('device tab', () => {
   it("shows only the signed-in user's products, and plays one from its restored file", async () => {
     await storeGrace();
     await openDevice();
-    fireEvent.press(await screen.findByRole('button', { name: 'Grace Notes' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Grace Notes/ }));
     await waitFor(
       () => expect(fakeAudioService.current().queue.map(({ url }) => url)).toEqual([`file://${location}`]),
       { timeout: 3000 },
@@ -250,6 +248,6 @@ describe('device tab', () => {
   it("does not list another user's products", async () => {
     await storeGrace('someone-else');
     await openDevice();
-    expect(screen.queryByRole('button', { name: 'Grace Notes' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Grace Notes/ })).toBeNull();
   });
 });
