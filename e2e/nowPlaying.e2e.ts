@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import users from '../dev-server/fixtures/accounts/users.json';
 import library from '../dev-server/fixtures/library.json';
 import { APP_URL, openApp, useBrowser } from './support/browser';
-import { saveScreens } from './support/screens';
+import { saveLargeTextScreen, saveScreens } from './support/screens';
 
 const browser = useBrowser();
 const grace = users[0];
@@ -70,6 +70,7 @@ describe('listening to a teaching in the browser', () => {
       .getByText(/^0:0[2-9]$/)
       .waitFor({ timeout: 15000 });
     await saveScreens(page, 'miniPlayer');
+    await saveLargeTextScreen(page, 'miniPlayer');
 
     const report = nextReport(page);
     await page.getByRole('button', { name: 'Pause', exact: true }).click();
@@ -90,6 +91,7 @@ describe('listening to a teaching in the browser', () => {
     await page.getByText(teaching.title).waitFor();
     await page.getByText('1:30').waitFor();
     await saveScreens(page, 'nowPlaying');
+    await saveLargeTextScreen(page, 'nowPlaying');
 
     const before = await position(page);
     await page.getByRole('button', { name: 'Forward 10 seconds' }).click();

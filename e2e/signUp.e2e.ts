@@ -33,7 +33,13 @@ describe('the sign-up road in the browser', () => {
     await page.getByLabel('To get started, enter your email:').fill(EMAIL);
     await button(page, 'Next').click();
     await scene(page, 'signUp');
-    expect(await page.getByLabel('EMAIL*').inputValue()).toBe(EMAIL);
+    // The form takes the address from the route once the screen (loaded on demand) has mounted.
+    const emailField = page.getByLabel('EMAIL*');
+    await page.waitForFunction(
+      (input) => (input as HTMLInputElement).value !== '',
+      await emailField.elementHandle(),
+    );
+    expect(await emailField.inputValue()).toBe(EMAIL);
     await saveScreens(page);
 
     await page.getByLabel('FIRST NAME*').fill('Ruth');
@@ -45,7 +51,10 @@ describe('the sign-up road in the browser', () => {
     await saveScreens(page, 'signUp-countries');
     await page.getByLabel('Search').fill('United');
     await button(page, 'United States of America').click();
+    // A tap where Back lies, while the list fades out, leaves the user on the form.
+    await page.mouse.click(20, 22);
     await button(page, 'State*, Select State').waitFor();
+    expect(await sceneName(page)).toBe('signUp');
     // The picker hands the focus back to the country box once it has faded out.
     await page.getByLabel('Search').waitFor({ state: 'detached' });
     await page.getByLabel('ADDRESS*').pressSequentially('120 Grace');
@@ -95,6 +104,12 @@ describe('the sign-up road in the browser', () => {
     await scene(page, 'registration');
     await button(page, 'Create Account').click();
     await page.getByText('Password is required', { exact: true }).waitFor();
+    // A short password, then straight to the button: the checklist that the field shows on leaving
+    // does not swallow the press.
+    await page.getByLabel('PASSWORD*', { exact: true }).fill('short');
+    await button(page, 'Create Account').click();
+    await page.getByTestId('password-rules').waitFor();
+    await page.getByText('Passwords must match', { exact: true }).waitFor();
     await page.getByLabel('PASSWORD*', { exact: true }).fill(PASSWORD);
     await page.getByLabel('CONFIRM PASSWORD*').fill(PASSWORD);
     await saveScreens(page);
