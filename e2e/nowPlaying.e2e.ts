@@ -3,6 +3,7 @@ import users from '../dev-server/fixtures/accounts/users.json';
 import library from '../dev-server/fixtures/library.json';
 import { APP_URL, openApp, useBrowser } from './support/browser';
 import { saveLargeTextScreen, saveScreens } from './support/screens';
+import { signIn } from './support/signIn';
 
 const browser = useBrowser();
 const grace = users[0];
@@ -20,16 +21,6 @@ const teaching = {
 };
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`).waitFor();
-
-async function signIn(page: Page) {
-  await scene(page, 'login');
-  await page.getByLabel('To get started, enter your email:').fill(grace.email);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await scene(page, 'signIn');
-  await page.getByLabel('PASSWORD', { exact: true }).fill(grace.password ?? '');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await scene(page, '_home');
-}
 
 // Read as text: the test runner's transform would rewrite a function with helpers the page lacks.
 const position = (page: Page) => page.evaluate<number>('window.__bqm.audio.position()');
@@ -52,7 +43,7 @@ async function waitForPosition(page: Page, target: number, tolerance = 0.5) {
 describe('listening to a teaching in the browser', () => {
   it('plays from the bar over Home, pauses, steps and seeks on Now Playing, and closes', async () => {
     const { page, context } = await openApp(browser());
-    await signIn(page);
+    await signIn(page, grace);
 
     await page.evaluate((track) => window.__bqm?.audio.play([track]), teaching);
     const openNowPlaying = page.getByRole('button', { name: 'Open Now Playing' });
