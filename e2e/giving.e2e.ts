@@ -43,6 +43,8 @@ const giveWithCard = async (page: Page) => {
 describe('giving in the browser', () => {
   it('sign in → Donate → preset → Continue → test card → thanked → Back to Home', async () => {
     const { page, context } = await signInAndDonate();
+    // The description's HTML renderer arrives with its own chunk.
+    await page.getByText('Your gift helps share the life-changing message').waitFor();
     await saveScreens(page, 'donate-amounts');
     await chooseAndContinue(page, '$100');
     expect(await page.getByLabel('Your Gift').inputValue()).toBe('$100');
