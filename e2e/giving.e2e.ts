@@ -3,6 +3,7 @@ import users from '../dev-server/fixtures/accounts/users.json';
 import { TEST_CARDS } from '../dev-server/src/services/paymentLedger';
 import { APP_URL, openApp, sceneName, useBrowser } from './support/browser';
 import { saveScreens } from './support/screens';
+import { signIn } from './support/signIn';
 
 const browser = useBrowser();
 const grace = users[0];
@@ -12,16 +13,7 @@ const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`).wait
 async function signInAndDonate() {
   const session = await openApp(browser());
   const { page } = session;
-  await scene(page, 'login');
-  // The app settles the phone's appearance a second after it starts, and then shows the tabs to a
-  // signed-in user: sign in after that, as a person would.
-  await page.waitForFunction(() => window.__bqm?.store.getState().profile.fontSlider === 4);
-  await page.getByLabel('To get started, enter your email:').fill(grace.email);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await scene(page, 'signIn');
-  await page.getByLabel('PASSWORD', { exact: true }).fill(grace.password ?? '');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await scene(page, '_home');
+  await signIn(page, grace);
   await page.getByRole('tab', { name: 'Donate' }).click();
   await scene(page, '_donate');
   await page.getByText('CHOOSE YOUR GIFT').waitFor();
@@ -51,6 +43,8 @@ const giveWithCard = async (page: Page) => {
 describe('giving in the browser', () => {
   it('sign in → Donate → preset → Continue → test card → thanked → Back to Home', async () => {
     const { page, context } = await signInAndDonate();
+    // The description's HTML renderer arrives with its own chunk.
+    await page.getByText('Your gift helps share the life-changing message').waitFor();
     await saveScreens(page, 'donate-amounts');
     await chooseAndContinue(page, '$100');
     expect(await page.getByLabel('Your Gift').inputValue()).toBe('$100');
@@ -96,7 +90,8 @@ describe('giving in the browser', () => {
     await chooseAndContinue(page, '$50');
     await typeCard(page, TEST_CARDS.needsConfirming);
     await giveWithCard(page);
-    await page.getByText('Test payment authentication').waitFor();
+    // Once it has faded in, the dialog is named for screen readers.
+    await page.getByRole('dialog', { name: 'Test payment authentication' }).waitFor();
     await saveScreens(page, 'donate-authentication');
     await page.getByRole('button', { name: 'Fail' }).click();
     await page.getByText('Payment failed').waitFor();

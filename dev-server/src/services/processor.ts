@@ -24,7 +24,7 @@ export function passesLuhn(number: string): boolean {
 
 type CardCheck = { card: CardFacts } | { message: string; code: string };
 
-function checkCard(fields: Partial<Record<string, unknown>>, now = new Date()): CardCheck {
+export function checkCard(fields: Partial<Record<string, unknown>>, now = new Date()): CardCheck {
   const number = typeof fields.number === 'string' ? fields.number : '';
   const expMonth = Number(fields.exp_month);
   const expYear = Number(fields.exp_year);
