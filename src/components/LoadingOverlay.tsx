@@ -50,7 +50,7 @@ export function LoadingOverlay({
       <View
         style={[styles.box, { backgroundColor: overlayColor, width: overlayWidth, height: overlayHeight }]}
       >
-        <ActivityIndicator color={color} size={size} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" color={color} size={size} style={styles.spinner} />
         <AppText
           numberOfLines={textNumberOfLines}
           style={[styles.text, { color: textColor, fontSize: textFontSize }]}

@@ -95,7 +95,7 @@ function MiniPlayerBar({ track, playerState }: MiniPlayerBarProps) {
             onPress={() => dispatch(toggleFromMiniPlayer(playerState, position))}
           >
             {playerState === 'buffering' ? (
-              <ActivityIndicator size="small" color={Colors.white} />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color={Colors.white} />
             ) : (
               <AppIcon type="Ionicons" name={isPaused ? 'ios-play' : 'ios-pause'} style={sheet.playGlyph} />
             )}

@@ -59,7 +59,12 @@ export function DownloadOptionsSheet({
           >
             <View style={sheet.glyphBox}>
               {isIndeterminate ? (
-                <ActivityIndicator size="small" color={sheet.ring.color} style={sheet.spinner} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="small"
+                  color={sheet.ring.color}
+                  style={sheet.spinner}
+                />
               ) : (
                 <ProgressRing size={RING_SIZE} fraction={progress} color={sheet.ring.color} />
               )}

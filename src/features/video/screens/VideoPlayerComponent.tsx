@@ -205,7 +205,7 @@ export function VideoPlayerComponent({ route }: SceneProps<typeof routing.VIDEO_
               testID="video-player-poster"
             />
           ) : null}
-          <ActivityIndicator size="large" color={colorMode(darkMode).text} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colorMode(darkMode).text} />
         </View>
       ) : null}
       <KeepAwake />

@@ -24,7 +24,12 @@ export function AddressSuggestionList({
   return (
     <View style={styles.container} testID="address-suggestions">
       {data.length === 0 ? (
-        <ActivityIndicator color={Colors.white} size="small" style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={Colors.white}
+          size="small"
+          style={styles.spinner}
+        />
       ) : (
         <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled>
           {data.map((entry, index) => (
