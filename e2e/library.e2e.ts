@@ -1,26 +1,12 @@
 import type { Page } from 'playwright-core';
-import users from '../dev-server/fixtures/accounts/users.json';
 import { openApp, useBrowser } from './support/browser';
 import { saveScreens } from './support/screens';
+import { signIn } from './support/signIn';
 
 const browser = useBrowser();
-const grace = users[0];
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`).waitFor();
 const library = (page: Page) => page.getByTestId('scene-_library');
-
-async function signIn(page: Page) {
-  await scene(page, 'login');
-  await page.getByLabel('To get started, enter your email:').fill(grace.email);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByLabel('PASSWORD', { exact: true }).fill(grace.password ?? '');
-  const profile = page.waitForResponse((response) => response.url().includes('GetProfileByToken'));
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await profile;
-  await scene(page, '_home');
-  // Signing in ends with a reset to the tabs shortly after the profile answers; tabs opened before it are undone.
-  await page.waitForTimeout(1000);
-}
 
 const rowTitles = (page: Page) =>
   library(page)

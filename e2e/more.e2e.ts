@@ -66,16 +66,13 @@ async function signIn(page: Page, user: { email: string; password: string }) {
  */
 async function tapInto(page: Page, target: Locator, key: string) {
   for (let attempt = 0; attempt < 10; attempt += 1) {
-    await target.click();
-    // Once the scene is in the page the tap was taken: its screen may still be loading.
-    const opened = await on(page, key)
-      .waitFor({ state: 'attached', timeout: 1500 })
+    // A target the last tap already moved away from is no longer there to tap.
+    await target.click({ timeout: 3000 }).catch(() => undefined);
+    const shown = await on(page, key)
+      .waitFor({ timeout: 3000 })
       .then(() => true)
       .catch(() => false);
-    if (opened) {
-      await on(page, key).waitFor();
-      return;
-    }
+    if (shown) return;
   }
   throw new Error(`Scene ${key} did not open`);
 }

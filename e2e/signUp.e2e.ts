@@ -33,13 +33,11 @@ describe('the sign-up road in the browser', () => {
     await page.getByLabel('To get started, enter your email:').fill(EMAIL);
     await button(page, 'Next').click();
     await scene(page, 'signUp');
-    // The form takes the address from the route once the screen (loaded on demand) has mounted.
-    const emailField = page.getByLabel('EMAIL*');
+    // The form takes the typed address once its scene is up.
     await page.waitForFunction(
-      (input) => (input as HTMLInputElement).value !== '',
-      await emailField.elementHandle(),
+      (email) => document.querySelector<HTMLInputElement>('input[aria-label="EMAIL*"]')?.value === email,
+      EMAIL,
     );
-    expect(await emailField.inputValue()).toBe(EMAIL);
     await saveScreens(page);
 
     await page.getByLabel('FIRST NAME*').fill('Ruth');
@@ -102,14 +100,15 @@ describe('the sign-up road in the browser', () => {
     );
     await page.keyboard.type(FIRST_CODE);
     await scene(page, 'registration');
-    await button(page, 'Create Account').click();
-    await page.getByText('Password is required', { exact: true }).waitFor();
     // A short password, then straight to the button: the checklist that the field shows on leaving
-    // does not swallow the press.
+    // pushes the button down, and the press still counts.
     await page.getByLabel('PASSWORD*', { exact: true }).fill('short');
     await button(page, 'Create Account').click();
     await page.getByTestId('password-rules').waitFor();
     await page.getByText('Passwords must match', { exact: true }).waitFor();
+    await page.getByLabel('PASSWORD*', { exact: true }).fill('');
+    await button(page, 'Create Account').click();
+    await page.getByText('Password is required', { exact: true }).waitFor();
     await page.getByLabel('PASSWORD*', { exact: true }).fill(PASSWORD);
     await page.getByLabel('CONFIRM PASSWORD*').fill(PASSWORD);
     await saveScreens(page);

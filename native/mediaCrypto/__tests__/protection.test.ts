@@ -25,7 +25,8 @@ describe('protected twins', () => {
       const bytes = new Uint8Array(randomBytes(size));
       const twin = await protect(bytes);
       expect(fakeFileSystem.paths()).toEqual([TWIN]);
-      expect(Buffer.from(twin).includes(Buffer.from(bytes.subarray(0, 64)))).toBe(size === 0);
+      // Plain bytes stored as they are would show as a long run; a byte or two turns up by chance.
+      if (size >= 16) expect(Buffer.from(twin).includes(Buffer.from(bytes.subarray(0, 64)))).toBe(false);
 
       await mediaCrypto.decrypt(TWIN);
       expect(fakeFileSystem.paths()).toEqual([TWIN, PLAIN]);
