@@ -1,19 +1,17 @@
 import type { Page } from 'playwright-core';
-import users from '../dev-server/fixtures/accounts/users.json';
 import { TEST_CARDS } from '../dev-server/src/services/paymentLedger';
 import { APP_URL, openApp, sceneName, useBrowser } from './support/browser';
 import { saveScreens } from './support/screens';
 import { signIn } from './support/signIn';
 
 const browser = useBrowser();
-const grace = users[0];
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`).waitFor();
 
 async function signInAndDonate() {
   const session = await openApp(browser());
   const { page } = session;
-  await signIn(page, grace);
+  await signIn(page);
   await page.getByRole('tab', { name: 'Donate' }).click();
   await scene(page, '_donate');
   await page.getByText('CHOOSE YOUR GIFT').waitFor();

@@ -35,7 +35,7 @@ async function waitForPosition(page: Page, target: number, tolerance = 0.5) {
 describe('listening to a teaching in the browser', () => {
   it('plays from the bar over Home, pauses, steps and seeks on Now Playing, and closes', async () => {
     const { page, context } = await openApp(browser());
-    await signIn(page, grace);
+    await signIn(page);
 
     // A message of one teaching plays from its row in the Cloud list.
     await page.getByRole('tab', { name: 'Library' }).click();
