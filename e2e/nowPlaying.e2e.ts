@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import library from '../dev-server/fixtures/library.json';
 import { openApp, useBrowser } from './support/browser';
 import { saveLargeTextScreen, saveScreens } from './support/screens';
-import { grace, signIn } from './support/signIn';
+import { signIn } from './support/signIn';
 
 const browser = useBrowser();
 const product = library.products.sermonSingle;
