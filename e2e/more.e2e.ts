@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import users from '../dev-server/fixtures/accounts/users.json';
 import { openApp, sceneName, useBrowser } from './support/browser';
 import { saveScreens } from './support/screens';
+import { signIn as signInAs } from './support/signIn';
 
 const browser = useBrowser();
 
@@ -49,13 +50,7 @@ async function asGuest(page: Page) {
 }
 
 async function signIn(page: Page, user: { email: string; password: string }) {
-  await scene(page, 'login');
-  await page.getByLabel('To get started, enter your email:').fill(user.email);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await scene(page, 'signIn');
-  await page.getByLabel('PASSWORD', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await scene(page, '_home');
+  await signInAs(page, user);
   // The profile fetch after sign-in applies the profile's preferences: let it land first.
   await page.waitForFunction(() => window.__bqm?.store.getState().profile.appliedAttributes !== null);
 }
@@ -258,6 +253,8 @@ describe('deleting an account in the browser', () => {
     await page.getByText(/We're sorry to see you go!/).waitFor();
     expect(await sceneName(page)).toBe('deleteAcccount');
     expect((await state(page))?.auth.isLoggedIn).toBe(false);
+    // The confirmation fades out over the goodbye page; the page is looked at once it has gone.
+    await page.getByTestId('custom-alert').waitFor({ state: 'detached' });
     await saveScreens(page, 'deleteAcccount-goodbye');
 
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
