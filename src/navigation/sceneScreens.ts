@@ -38,7 +38,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.LIBRARY_RESOURCE]: placeholder('Library Resource'),
   [routing.NOW_PLAYING]: lazyScreen(() => import('src/features/audio/screens/NowPlayingScreen'), 'NowPlayingScreen'),
   [routing.CUSTOM_READER]: placeholder('Reader'),
-  [routing.LIBRARY_VIDEO]: placeholder('Library Video'),
+  [routing.LIBRARY_VIDEO]: lazyScreen(() => import('src/features/library/screens/LibraryVideoContentComponent'), 'LibraryVideoContentComponent'),
   // Giving
   [tabRoots.donate]: lazyScreen(() => import('src/features/giving/screens/DonationScreen'), 'DonationScreen'),
   // More
