@@ -34,7 +34,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.HELP]: lazyScreen(() => import('src/features/content/events/screens/NeedsScreen'), 'NeedsScreen'),
   // Library
   [tabRoots.library]: placeholder('Library'),
-  [routing.PDF_VIEWER]: placeholder('PDF'),
+  [routing.PDF_VIEWER]: lazyScreen(() => import('src/features/library/screens/PdfViewerScreen'), 'PdfViewerScreen'),
   [routing.LIBRARY_RESOURCE]: placeholder('Library Resource'),
   [routing.NOW_PLAYING]: lazyScreen(() => import('src/features/audio/screens/NowPlayingScreen'), 'NowPlayingScreen'),
   [routing.CUSTOM_READER]: placeholder('Reader'),
