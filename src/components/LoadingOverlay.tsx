@@ -50,7 +50,7 @@ export function LoadingOverlay({
       <View
         style={[styles.box, { backgroundColor: overlayColor, width: overlayWidth, height: overlayHeight }]}
       >
-        <ActivityIndicator color={color} size={size} style={styles.spinner} />
+        <ActivityIndicator color={color} size={size} style={styles.spinner} accessibilityLabel="Loading" />
         <AppText
           numberOfLines={textNumberOfLines}
           style={[styles.text, { color: textColor, fontSize: textFontSize }]}

@@ -31,7 +31,7 @@ export function VideoBroadcastCard({ data }: { data: VideoBroadcast | undefined 
         onLoadEnd={() => setIsLoading(false)}
       >
         {isSpinning ? (
-          <ActivityIndicator size="large" color={Colors.white} />
+          <ActivityIndicator size="large" color={Colors.white} accessibilityLabel="Loading" />
         ) : (
           <AppIcon type="Bqm" name="Play" size={ScreenMetrics.moderateScale(50)} style={styles.play} />
         )}
