@@ -37,6 +37,13 @@ const IOS_DEPLOYMENT_TARGET = '16.4';
 const IOS_SOCIAL_SCHEMES = ['fb', 'twitter', 'instagram', 'youtube', 'itms-apps'];
 const ANDROID_SOCIAL_SCHEMES = ['fb', 'twitter', 'vnd.youtube'];
 
+// The icon, the adaptive icon and the splash: the `Logo` glyph on the ministry's navy, drawn by
+// `scripts/make-app-icons.ts`.
+const BRAND_NAVY = '#0C283A';
+const APP_ICON = './src/assets/images/app-icon.png';
+const ADAPTIVE_ICON = './src/assets/images/adaptive-icon.png';
+const SPLASH_IMAGE = './src/assets/images/splash-icon.png';
+
 const native = {
   facebookAppId: env('EXPO_PUBLIC_FACEBOOK_APP_ID'),
   facebookScheme: env('EXPO_PUBLIC_FACEBOOK_PROTOCOL_SCHEME'),
@@ -103,6 +110,7 @@ export default (): ExpoConfig => {
     scheme: 'davade',
     version: '1.8.9',
     orientation: 'portrait',
+    icon: APP_ICON,
     userInterfaceStyle: 'automatic',
     backgroundColor: '#000000',
     runtimeVersion: { policy: 'appVersion' },
@@ -142,6 +150,7 @@ export default (): ExpoConfig => {
     android: {
       package: APP_ID,
       versionCode: 189,
+      adaptiveIcon: { foregroundImage: ADAPTIVE_ICON, backgroundColor: BRAND_NAVY },
       googleServicesFile: orUndefined(native.googleServicesJson),
       permissions: [
         'android.permission.INTERNET',
@@ -179,7 +188,7 @@ export default (): ExpoConfig => {
       statusBar({ hidden: false }),
       // Only the full-screen video player hides it (immersive mode), at run time.
       'expo-navigation-bar',
-      splashScreen({ backgroundColor: '#000000' }),
+      splashScreen({ backgroundColor: BRAND_NAVY, image: SPLASH_IMAGE, imageWidth: 200 }),
       plugin<typeof ScreenOrientation>('expo-screen-orientation', {
         initialOrientation: 'PORTRAIT_UP',
       }),

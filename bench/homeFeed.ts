@@ -1,13 +1,15 @@
 // The home feed beside a blank Expo app with the same framework (React Navigation, Redux Toolkit,
 // redux-persist, axios: the shared baseline app), measured in one run so that the ratios hold on a
 // busy machine: the time from opening each web build to its first content (the Today tab's first
-// card; the baseline's "Count: 0"), and the size of each build's JavaScript.
+// card; the baseline's "Count: 0"), the size of each build's JavaScript, the scripts the first
+// scene fetched, and the size of each build's Android and iOS Hermes bundles.
 // Run `npm run export:web` first. The baseline is built here, in a temporary folder, never in the repository.
 import { execFileSync } from 'child_process';
 import crypto from 'crypto';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import zlib from 'zlib';
 import dayjs from 'dayjs';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
@@ -17,6 +19,7 @@ import { buildStandIn } from '../dev-server/src/server';
 import { buildContentFixtures } from '../dev-server/src/services/contentFixtures';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { kib, measureJs } from './jsSize';
+import { exportPhoneBundles, phoneBundleSizes } from './phoneBundles';
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = 7;
@@ -62,6 +65,14 @@ function buildBaseline(): string {
   return dist;
 }
 
+/** The baseline's phone bundles, exported once beside its web build. */
+function baselinePhoneBundles(baselineDist: string) {
+  const workDir = path.dirname(baselineDist);
+  const outDir = path.join(workDir, 'dist-phone');
+  const sizes = phoneBundleSizes(outDir);
+  return sizes.android && sizes.ios ? sizes : exportPhoneBundles(workDir, outDir);
+}
+
 /** Serves a single-page web build on a free port; resolves with its address and the server. */
 async function serveBuild(dist: string) {
   const server = Fastify();
@@ -71,15 +82,29 @@ async function serveBuild(dist: string) {
   return { server, url: `${url}/` };
 }
 
-/** Milliseconds from asking for `url` in a fresh phone to `ready` showing. */
+/** Milliseconds from asking for `url` in a fresh phone to `ready` showing, and the scripts fetched by then. */
 async function timeFirstContent(browser: Browser, url: string, ready: (page: Page) => Promise<void>) {
   const { page, context } = await newPhone(browser);
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname);
+  });
   const started = performance.now();
   await page.goto(url);
   await ready(page);
   const elapsed = performance.now() - started;
   await context.close();
-  return elapsed;
+  return { elapsed, scripts };
+}
+
+function printScripts(dist: string, scripts: readonly string[]) {
+  console.log(`scripts the first Today card loaded (${scripts.length}):`);
+  for (const script of scripts) {
+    const content = fs.readFileSync(path.join(dist, script));
+    const gzip = zlib.gzipSync(content, { level: 9 }).length;
+    console.log(`  ${path.basename(script)}: ${kib(gzip)} gzip (${kib(content.length)} raw)`);
+  }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -102,11 +127,14 @@ async function main() {
 
   const app: number[] = [];
   const blank: number[] = [];
+  let firstSceneScripts: string[] = [];
   try {
     // Taken in turns, so both builds meet the same load on the machine.
     for (let run = 0; run < RUNS; run += 1) {
-      app.push(await timeFirstContent(browser, `${appUrl}home`, firstTodayCard));
-      blank.push(await timeFirstContent(browser, baseline.url, baselineCount));
+      const mine = await timeFirstContent(browser, `${appUrl}home`, firstTodayCard);
+      app.push(mine.elapsed);
+      firstSceneScripts = mine.scripts;
+      blank.push((await timeFirstContent(browser, baseline.url, baselineCount)).elapsed);
     }
   } finally {
     await browser.close();
@@ -127,6 +155,19 @@ async function main() {
       `web JavaScript (${part === 'all' ? 'all' : 'loaded at start'}): ${kib(mine.gzip)} gzip (${kib(mine.raw)} raw), ` +
         `baseline ${kib(blank.gzip)} gzip (${kib(blank.raw)} raw): ` +
         `ratio ${ratio(mine.gzip, blank.gzip)} gzip, ${ratio(mine.raw, blank.raw)} raw`,
+    );
+  }
+  printScripts(appDist, firstSceneScripts);
+
+  // The phone bundles, as a store build exports them (Hermes bytecode; the app's with inline requires).
+  const phoneDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bqm-phone-bench-'));
+  const appPhone = exportPhoneBundles(ROOT, phoneDir);
+  fs.rmSync(phoneDir, { recursive: true, force: true });
+  const blankPhone = baselinePhoneBundles(baselineDist);
+  for (const platform of ['android', 'ios'] as const) {
+    console.log(
+      `${platform} Hermes bundle: ${kib(appPhone[platform])}, baseline ${kib(blankPhone[platform])}: ` +
+        `ratio ${ratio(appPhone[platform], blankPhone[platform])}`,
     );
   }
 }

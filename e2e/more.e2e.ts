@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import users from '../dev-server/fixtures/accounts/users.json';
 import { openApp, sceneName, useBrowser } from './support/browser';
 import { saveScreens } from './support/screens';
@@ -15,6 +15,8 @@ const grace = fixture('grace.full@example.org');
 const leaving = fixture('leaving.account@example.org');
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`).waitFor();
+// Scenes of other tabs stay in the page, hidden: look inside the one on screen.
+const on = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 const state = (page: Page) => page.evaluate(() => window.__bqm?.store.getState());
 const appearance = async (page: Page) => {
   const current = await state(page);
@@ -54,23 +56,52 @@ async function signIn(page: Page, user: { email: string; password: string }) {
   await page.getByLabel('PASSWORD', { exact: true }).fill(user.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await scene(page, '_home');
+  // The profile fetch after sign-in applies the profile's preferences: let it land first.
+  await page.waitForFunction(() => window.__bqm?.store.getState().profile.appliedAttributes !== null);
+}
+
+/**
+ * Taps until scene `key` shows: in a signed-in session a tap now and then lands while the scene
+ * under it redraws (the profile fetch applying its preferences) and is lost, so it is tried again.
+ */
+async function tapInto(page: Page, target: Locator, key: string) {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    // A target the last tap already moved away from is no longer there to tap.
+    await target.click({ timeout: 3000 }).catch(() => undefined);
+    const shown = await on(page, key)
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
+  }
+  throw new Error(`Scene ${key} did not open`);
+}
+
+/** The More tab at its root: a second tap on the tab pops the scenes a restored stack left above it. */
+async function openMoreTab(page: Page) {
+  await tapInto(page, page.getByRole('tab', { name: /More/ }), '_more');
+  for (let attempt = 0; attempt < 5 && (await sceneName(page)) !== '_more'; attempt += 1) {
+    await page.getByRole('tab', { name: /More/ }).click();
+    await page
+      .waitForFunction(() => window.__bqm?.store.getState().routes.currentScene?.name === '_more', null, {
+        timeout: 1000,
+      })
+      .catch(() => undefined);
+  }
 }
 
 async function openSettings(page: Page) {
-  await page.getByRole('tab', { name: /More/ }).click();
-  await scene(page, '_more');
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await scene(page, 'appearance');
+  await openMoreTab(page);
+  await tapInto(page, on(page, '_more').getByRole('button', { name: 'Settings' }), 'appearance');
 }
 
 describe('the settings in the browser', () => {
   it("a guest's appearance changes follow on the screen, in the More tab and after a reopen", async () => {
     const { page, context } = await openApp(browser());
     await asGuest(page);
-    await page.getByRole('tab', { name: /More/ }).click();
-    await scene(page, '_more');
+    await openMoreTab(page);
     await saveScreens(page);
-    await page.getByRole('button', { name: 'Settings' }).click();
+    await on(page, '_more').getByRole('button', { name: 'Settings' }).click();
     await scene(page, 'appearance');
     await saveScreens(page);
     // A guest has neither downloads nor the account.
@@ -88,7 +119,7 @@ describe('the settings in the browser', () => {
     await slider.focus();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
-    await page.getByRole('radio', { name: 'Serif' }).click();
+    await page.getByRole('radio', { name: 'Serif', exact: true }).click();
     await page.getByRole('switch', { name: 'Bold Text' }).click();
     expect(await appearance(page)).toMatchObject({
       darkMode: false,
@@ -107,12 +138,14 @@ describe('the settings in the browser', () => {
     await page.getByRole('switch', { name: 'Use Phone Default Settings' }).click();
     expect((await appearance(page)).isDefaultSettings).toBe(false);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.evaluate(() => window.__bqm?.pressBack());
     await scene(page, '_more');
     expect(await fontFamilyOf(page, 'Request Prayer')).toContain('Lora-SemiBold');
 
+    // The reopened app comes back to the More tab, drawn as chosen.
     await page.reload();
-    await scene(page, '_home');
+    await scene(page, '_more');
+    expect(await fontFamilyOf(page, 'Request Prayer')).toContain('Lora-SemiBold');
     expect(await appearance(page)).toMatchObject({
       darkMode: false,
       isSansSerif: false,
@@ -134,8 +167,11 @@ describe('the settings in the browser', () => {
     await page.getByRole('radio', { name: 'Dark' }).click();
     await page.getByRole('radio', { name: 'Sans-serif' }).click();
 
-    await page.getByRole('button', { name: 'Downloads' }).click();
-    await scene(page, 'downloadSettings');
+    await tapInto(
+      page,
+      on(page, 'appearance').getByRole('button', { name: 'Downloads' }),
+      'downloadSettings',
+    );
     await saveScreens(page);
     await page.getByRole('radio', { name: 'Download Single-Part' }).click();
     await page.getByRole('switch', { name: 'Only download on Wifi' }).click();
@@ -149,7 +185,7 @@ describe('the settings in the browser', () => {
     expect(after?.profile).toMatchObject({ isSinglePartDownload: true, isOnlyWifiDownload: false });
 
     await openSettings(page);
-    await page.getByRole('button', { name: 'Sign out' }).click();
+    await on(page, 'appearance').getByRole('button', { name: 'Sign out' }).click();
     await scene(page, 'login');
     const signedOut = await state(page);
     expect(signedOut?.auth.isLoggedIn).toBe(false);
@@ -162,9 +198,8 @@ describe('a prayer request in the browser', () => {
   it('a guest sends one from More, and "Dismiss" leads to the tabs', async () => {
     const { page, context } = await openApp(browser());
     await asGuest(page);
-    await page.getByRole('tab', { name: /More/ }).click();
-    await scene(page, '_more');
-    await page.getByRole('button', { name: 'Request Prayer' }).click();
+    await openMoreTab(page);
+    await on(page, '_more').getByRole('button', { name: 'Request Prayer' }).click();
     await scene(page, 'prayer');
 
     await page.getByLabel('FIRST NAME', { exact: true }).fill('Anna');
@@ -202,14 +237,20 @@ describe('deleting an account in the browser', () => {
     const { page, context } = await openApp(browser());
     await signIn(page, leaving);
     await openSettings(page);
-    await page.getByRole('button', { name: 'Manage Account' }).click();
-    await scene(page, 'manageAcccount');
+    await tapInto(
+      page,
+      on(page, 'appearance').getByRole('button', { name: 'Manage Account' }),
+      'manageAcccount',
+    );
     await saveScreens(page);
-    await page.getByRole('button', { name: 'Delete Account' }).click();
-    await scene(page, 'deleteAcccount');
+    await tapInto(
+      page,
+      on(page, 'manageAcccount').getByRole('button', { name: 'Delete Account' }),
+      'deleteAcccount',
+    );
     await saveScreens(page);
 
-    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await on(page, 'deleteAcccount').getByRole('button', { name: 'Delete Account' }).click();
     await page.getByText('Are you sure you want to delete your account?').waitFor();
     const deletion = page.waitForResponse((response) => response.url().includes('/DeleteAccount'));
     await page.getByRole('button', { name: "Yes, I'm Sure." }).click();

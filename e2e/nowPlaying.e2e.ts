@@ -1,42 +1,25 @@
 import type { Page, Request } from 'playwright-core';
-import users from '../dev-server/fixtures/accounts/users.json';
 import library from '../dev-server/fixtures/library.json';
-import { APP_URL, openApp, useBrowser } from './support/browser';
-import { saveScreens } from './support/screens';
+import { openApp, useBrowser } from './support/browser';
+import { saveLargeTextScreen, saveScreens } from './support/screens';
+import { grace, signIn } from './support/signIn';
 
 const browser = useBrowser();
-const grace = users[0];
-const item = library.products.grace.items[0];
-
-// Started as the library's lists start an item: its id and title, the product's picture, its file.
-const teaching = {
-  id: item.id,
-  title: item.title,
-  album: item.title,
-  artist: item.title,
-  genre: item.title,
-  thumbnail: `${APP_URL}sitecore/-/media/library/grace-series.svg`,
-  url: `${APP_URL}media/teaching-tone.mp3`,
-};
+const product = library.products.sermonSingle;
+const teaching = product.items[0];
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`).waitFor();
-
-async function signIn(page: Page) {
-  await scene(page, 'login');
-  await page.getByLabel('To get started, enter your email:').fill(grace.email);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await scene(page, 'signIn');
-  await page.getByLabel('PASSWORD', { exact: true }).fill(grace.password ?? '');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await scene(page, '_home');
-}
 
 // Read as text: the test runner's transform would rewrite a function with helpers the page lacks.
 const position = (page: Page) => page.evaluate<number>('window.__bqm.audio.position()');
 
-/** The next position report sent to the library service. */
+/** The next position report sent to the library service (not a report that an item was opened). */
 const nextReport = (page: Page) =>
-  page.waitForRequest((request: Request) => request.url().includes('/MyLibraryApi/UpdateInteraction'));
+  page.waitForRequest(
+    (request: Request) =>
+      request.url().includes('/MyLibraryApi/UpdateInteraction') &&
+      request.postDataJSON()?.StartInteraction === false,
+  );
 
 /** Waits until the player stands within `tolerance` seconds of `target`. */
 async function waitForPosition(page: Page, target: number, tolerance = 0.5) {
@@ -52,12 +35,19 @@ async function waitForPosition(page: Page, target: number, tolerance = 0.5) {
 describe('listening to a teaching in the browser', () => {
   it('plays from the bar over Home, pauses, steps and seeks on Now Playing, and closes', async () => {
     const { page, context } = await openApp(browser());
-    await signIn(page);
+    await signIn(page, grace);
 
-    await page.evaluate((track) => window.__bqm?.audio.play([track]), teaching);
+    // A message of one teaching plays from its row in the Cloud list.
+    await page.getByRole('tab', { name: 'Library' }).click();
+    const cloud = page.getByTestId('scene-_library');
+    await cloud.getByRole('tab', { name: 'Cloud' }).click();
+    await cloud.getByRole('button', { name: product.title }).click();
     const openNowPlaying = page.getByRole('button', { name: 'Open Now Playing' });
     await openNowPlaying.waitFor();
-    await page.getByText(teaching.title).waitFor();
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await scene(page, '_home');
+    await page.getByTestId('mini-player').getByText(teaching.title).waitFor();
 
     // Right on top of the tab bar, its time running.
     const bar = await page.getByTestId('mini-player').boundingBox();
@@ -70,6 +60,7 @@ describe('listening to a teaching in the browser', () => {
       .getByText(/^0:0[2-9]$/)
       .waitFor({ timeout: 15000 });
     await saveScreens(page, 'miniPlayer');
+    await saveLargeTextScreen(page, 'miniPlayer');
 
     const report = nextReport(page);
     await page.getByRole('button', { name: 'Pause', exact: true }).click();
@@ -85,35 +76,34 @@ describe('listening to a teaching in the browser', () => {
 
     // On the thumbnail: the middle of the tap area lies under the slider.
     await openNowPlaying.click({ position: { x: 30, y: 30 } });
-    await scene(page, 'nowPlaying');
+    const nowPlaying = page.getByTestId('scene-nowPlaying');
+    await nowPlaying.waitFor();
     expect(await page.getByTestId('mini-player').count()).toBe(0);
-    await page.getByText(teaching.title).waitFor();
-    await page.getByText('1:30').waitFor();
+    await nowPlaying.getByText(teaching.title).waitFor();
+    await nowPlaying.getByText('1:30').waitFor();
     await saveScreens(page, 'nowPlaying');
+    await saveLargeTextScreen(page, 'nowPlaying');
 
     const before = await position(page);
-    await page.getByRole('button', { name: 'Forward 10 seconds' }).click();
+    await nowPlaying.getByRole('button', { name: 'Forward 10 seconds' }).click();
     await waitForPosition(page, before + 10);
-    await page.getByRole('button', { name: 'Back 10 seconds' }).click();
+    await nowPlaying.getByRole('button', { name: 'Back 10 seconds' }).click();
     await waitForPosition(page, before);
     // Back again from a few seconds in: to the first second, not before it.
-    await page.getByRole('button', { name: 'Back 10 seconds' }).click();
+    await nowPlaying.getByRole('button', { name: 'Back 10 seconds' }).click();
     await waitForPosition(page, 1, 0.05);
-    await page.getByText('0:01', { exact: true }).waitFor();
+    await nowPlaying.getByText('0:01', { exact: true }).waitFor();
 
-    const slider = await page.getByRole('slider', { name: 'Position' }).boundingBox();
+    const slider = await nowPlaying.getByRole('slider', { name: 'Position' }).boundingBox();
     await page.mouse.click(
       (slider?.x ?? 0) + (slider?.width ?? 0) / 2,
       (slider?.y ?? 0) + (slider?.height ?? 0) / 2,
     );
     await waitForPosition(page, 45, 3);
-    const slid = page.getByRole('slider', { name: 'Position' });
+    const slid = nowPlaying.getByRole('slider', { name: 'Position' });
     expect(await slid.getAttribute('aria-valuemax')).toBe('90');
     expect(Math.abs(Number(await slid.getAttribute('aria-valuenow')) - 45)).toBeLessThanOrEqual(3);
-    await page
-      .getByText(/^0:4[2-8]$/)
-      .first()
-      .waitFor();
+    await nowPlaying.getByText(/^0:4[2-8]$/).waitFor();
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await openNowPlaying.waitFor();

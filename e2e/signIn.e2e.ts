@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import users from '../dev-server/fixtures/accounts/users.json';
-import { openApp, sceneName, useBrowser } from './support/browser';
+import { openApp, sceneName, settledValue, useBrowser } from './support/browser';
 import { saveScreens } from './support/screens';
 
 const browser = useBrowser();
@@ -25,7 +25,7 @@ describe('the sign-in road in the browser', () => {
 
     await enterEmail(page, grace.email);
     await scene(page, 'signIn');
-    expect(await page.getByLabel('EMAIL', { exact: true }).inputValue()).toBe(grace.email);
+    expect(await settledValue(page.getByLabel('EMAIL', { exact: true }), grace.email)).toBe(grace.email);
     await saveScreens(page);
 
     await page.getByLabel('PASSWORD', { exact: true }).fill('Not-The-Password-1');

@@ -33,13 +33,11 @@ describe('the sign-up road in the browser', () => {
     await page.getByLabel('To get started, enter your email:').fill(EMAIL);
     await button(page, 'Next').click();
     await scene(page, 'signUp');
-    // The form takes the address from the route once the screen (loaded on demand) has mounted.
-    const emailField = page.getByLabel('EMAIL*');
+    // The form takes the typed address once its scene is up.
     await page.waitForFunction(
-      (input) => (input as HTMLInputElement).value !== '',
-      await emailField.elementHandle(),
+      (email) => document.querySelector<HTMLInputElement>('input[aria-label="EMAIL*"]')?.value === email,
+      EMAIL,
     );
-    expect(await emailField.inputValue()).toBe(EMAIL);
     await saveScreens(page);
 
     await page.getByLabel('FIRST NAME*').fill('Ruth');
@@ -51,7 +49,10 @@ describe('the sign-up road in the browser', () => {
     await saveScreens(page, 'signUp-countries');
     await page.getByLabel('Search').fill('United');
     await button(page, 'United States of America').click();
+    // A tap where Back lies, while the list fades out, leaves the user on the form.
+    await page.mouse.click(20, 22);
     await button(page, 'State*, Select State').waitFor();
+    expect(await sceneName(page)).toBe('signUp');
     // The picker hands the focus back to the country box once it has faded out.
     await page.getByLabel('Search').waitFor({ state: 'detached' });
     await page.getByLabel('ADDRESS*').pressSequentially('120 Grace');
@@ -99,6 +100,13 @@ describe('the sign-up road in the browser', () => {
     );
     await page.keyboard.type(FIRST_CODE);
     await scene(page, 'registration');
+    // A short password, then straight to the button: the checklist that the field shows on leaving
+    // pushes the button down, and the press still counts.
+    await page.getByLabel('PASSWORD*', { exact: true }).fill('short');
+    await button(page, 'Create Account').click();
+    await page.getByTestId('password-rules').waitFor();
+    await page.getByText('Passwords must match', { exact: true }).waitFor();
+    await page.getByLabel('PASSWORD*', { exact: true }).fill('');
     await button(page, 'Create Account').click();
     await page.getByText('Password is required', { exact: true }).waitFor();
     await page.getByLabel('PASSWORD*', { exact: true }).fill(PASSWORD);

@@ -7,9 +7,9 @@ const ALIASES: Readonly<Record<string, string>> = { 'src/': 'src/', 'native/': '
 
 export type Platform = 'web' | 'native';
 
-/** Every app module under `src/` and `native/` (tests, fakes and test support left out), relative to the root. */
+/** The entry and every app module under `src/` and `native/` (tests, fakes and test support left out), relative to the root. */
 function appModules(): string[] {
-  const found: string[] = [];
+  const found: string[] = ['index.ts'];
   const walk = (dir: string) => {
     for (const name of readdirSync(path.join(ROOT, dir))) {
       const relative = path.join(dir, name);
@@ -85,6 +85,20 @@ export function importGraph(platform: Platform): Map<string, string[]> {
     graph.set(file, targets);
   }
   return graph;
+}
+
+/** The packages each app module loads at run time by a static import, as written (`react-native-render-html`, `expo/src/x`). */
+export function packageImports(platform: Platform): Map<string, string[]> {
+  const packages = new Map<string, string[]>();
+  for (const file of appModules()) {
+    if (file.includes(`.${platform === 'web' ? 'native' : 'web'}.`)) continue;
+    const specifiers = runtimeImports(file).filter(
+      (specifier) =>
+        !specifier.startsWith('.') && !Object.keys(ALIASES).some((alias) => specifier.startsWith(alias)),
+    );
+    packages.set(file, specifiers);
+  }
+  return packages;
 }
 
 /** The import cycles of `graph`, each as the modules of one strongly connected component. */

@@ -1,4 +1,5 @@
 import { HtmlTextView } from 'src/components/HtmlTextView';
+import { OnDemandMiniPlayer } from 'src/features/audio/components/MiniPlayerGate';
 import { sceneScreens } from 'src/navigation/sceneScreens';
 
 const isOnDemand = (component: unknown): component is { load: () => Promise<unknown> } =>
@@ -18,5 +19,5 @@ export async function loadedComponent(component: unknown): Promise<unknown> {
  */
 export async function loadOnDemand(): Promise<void> {
   const screens = Object.values(sceneScreens).map((getScreen) => getScreen());
-  await Promise.all([...screens, HtmlTextView].map(loadedComponent));
+  await Promise.all([...screens, HtmlTextView, OnDemandMiniPlayer].map(loadedComponent));
 }

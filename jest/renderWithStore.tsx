@@ -11,6 +11,10 @@ import { restoreStore } from './store';
 
 const rendered: AppStore[] = [];
 
+// Every screen bound on demand is loaded once per test file ahead of its tests, so that the first
+// test does not spend its time budget evaluating the app's screens.
+beforeAll(() => loadOnDemand(), 60_000);
+
 // A store writes its stored copy after each change; once its test is over, let the last
 // writes land, stop it and clear the stores, so the next test restores nothing of it.
 afterEach(async () => {

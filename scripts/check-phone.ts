@@ -13,6 +13,7 @@ import { Settings } from 'src/app/settings';
 import { DYNAMIC_LINK_URL } from 'src/services/constants/links';
 import { ANDROID_SOCIAL, IOS_SOCIAL } from 'src/services/constants/social';
 import { loadEnv } from './loadEnv';
+import { decodePng } from './png';
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -146,6 +147,41 @@ const appSchemes = (links: Record<string, string>): string[] =>
 
 // ---- the checks
 
+// The icon and the splash are the app's own: the white logo on the ministry's navy.
+const BRAND_NAVY = [12, 40, 58];
+const isNear = (colour: number[], target: number[]) =>
+  target.every((value, i) => Math.abs((colour[i] ?? -1) - value) <= 3);
+
+/** Share of a picture's pixels, sampled on a grid, that pass `test`. */
+function pixelShare(file: string, test: (colour: number[]) => boolean): { share: number; corner: number[] } {
+  const png = fs.existsSync(file) ? decodePng(fs.readFileSync(file)) : null;
+  if (!png) return { share: 0, corner: [] };
+  let hits = 0;
+  const step = Math.max(1, Math.floor(png.width / 64));
+  let count = 0;
+  for (let y = 0; y < png.height; y += step) {
+    for (let x = 0; x < png.width; x += step) {
+      count += 1;
+      if (test(png.pixel(x, y))) hits += 1;
+    }
+  }
+  return { share: hits / count, corner: png.pixel(0, 0) };
+}
+
+/** An opaque icon: navy in the corner, and a good part of it the white logo. */
+function isBrandIcon(file: string): boolean {
+  const { share, corner } = pixelShare(file, (colour) => isNear(colour, [255, 255, 255]));
+  return isNear(corner, BRAND_NAVY) && share > 0.1;
+}
+
+/** A logo to lay over navy: clear in the corner, and a good part of it opaque white. */
+function isBrandLogo(file: string): boolean {
+  const { share, corner } = pixelShare(file, (colour) => isNear(colour, [255, 255, 255, 255]));
+  return corner.length === 4 && corner[3] === 0 && share > 0.1;
+}
+
+const hexColour = (rgb: number[]) => `#${rgb.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+
 async function checkAndroid(build: Build, dir: string): Promise<void> {
   const at = (name: string) => `android (${build.type}): ${name}`;
   const android = path.join(dir, 'android');
@@ -278,9 +314,24 @@ async function checkAndroid(build: Build, dir: string): Promise<void> {
   check(
     at('splash screen'),
     values.has('Theme.App.SplashScreen/windowSplashScreenBackground') &&
-      values.get('splashscreen_background')?.toLowerCase() === '#000000',
+      values.get('splashscreen_background')?.toLowerCase() === hexColour(BRAND_NAVY),
   );
   check(at('status bar never hidden'), values.get('AppTheme/expoStatusBarHidden') === 'false');
+  const resources = path.join(app, 'src', 'main', 'res');
+  const navy = hexColour(BRAND_NAVY);
+  check(
+    at('adaptive icon: the logo over the navy'),
+    values.get('iconBackground')?.toLowerCase() === navy &&
+      read(path.join(resources, 'mipmap-anydpi-v26', 'ic_launcher.xml')).includes(
+        '@mipmap/ic_launcher_foreground',
+      ) &&
+      fs.existsSync(path.join(resources, 'mipmap-xxxhdpi', 'ic_launcher_foreground.webp')),
+  );
+  check(
+    at('splash: the logo on the navy'),
+    values.get('splashscreen_background')?.toLowerCase() === navy &&
+      isBrandLogo(path.join(resources, 'drawable-xxxhdpi', 'splashscreen_logo.png')),
+  );
   check(at('no right-to-left layout'), values.get('ExpoLocalization_supportsRTL') === 'false');
   // The rule files themselves come with the library and join at the Gradle build.
   check(
@@ -306,6 +357,20 @@ function checkIos(build: Build, dir: string): void {
   const entitlements = readPlist(findFile(target, `${path.basename(target)}.entitlements`));
   const expo = readPlist(path.join(target, 'Supporting', 'Expo.plist'));
   const appDelegate = read(path.join(target, 'AppDelegate.swift'));
+  const assets = path.join(target, 'Images.xcassets');
+  check(
+    at('app icon: the logo on the navy'),
+    isBrandIcon(path.join(assets, 'AppIcon.appiconset', 'App-Icon-1024x1024@1x.png')),
+  );
+  const splashColour = readJson(path.join(assets, 'SplashScreenBackground.colorset', 'Contents.json'));
+  const components = JSON.stringify(splashColour ?? '');
+  const channel = (name: string) =>
+    Math.round(255 * Number(new RegExp(`"${name}":"([\\d.]+)"`).exec(components)?.[1]));
+  check(
+    at('splash: the logo on the navy'),
+    isNear(['red', 'green', 'blue'].map(channel), BRAND_NAVY) &&
+      isBrandLogo(path.join(assets, 'SplashScreenLogo.imageset', 'image@3x.png')),
+  );
   const podfile = read(path.join(ios, 'Podfile'));
   const podProperties = readJson(path.join(ios, 'Podfile.properties.json'));
   const env = (key: string) => build.env[key] ?? '';

@@ -26,8 +26,9 @@ function smooth(shade: (x: number, y: number) => number[]) {
 }
 
 function header(): Buffer {
-  const width = 1200;
-  const height = 500;
+  // The screen's header box: full width by 250 points on a phone.
+  const width = 1170;
+  const height = 750;
   const top = [15, 36, 51];
   const horizon = [214, 150, 92];
   const cx = width * 0.5;

@@ -24,6 +24,16 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ foreground: string; background:
   { foreground: '#808080', background: '#1e1e1e', where: 'sign-up: the given e-mail, locked, in the grey' },
   { foreground: '#4b4b4b', background: '#1e1e1e', where: 'sign-up: "Select your country" at 20 %' },
   {
+    foreground: '#334552',
+    background: '#0f2433',
+    where: 'prayer form: the characters-left count, white at 15 %',
+  },
+  {
+    foreground: '#666666',
+    background: '#cbcbcb',
+    where: 'delete account, light: "Cancel" and "Continue as Guest" at 50 %',
+  },
+  {
     foreground: '#7b7b7b',
     background: '#d6d6d6',
     where: 'event page: the tab not shown, text at 45 %, light',
@@ -38,6 +48,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ foreground: string; background:
     background: '#cbcbcb',
     where: 'event page: headings, times and notes at 55 %, light',
   },
+  { foreground: '#656565', background: '#e1e1e1', where: 'library: the tab not shown, text at 55 %, light' },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

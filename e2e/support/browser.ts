@@ -1,5 +1,5 @@
 import { execFileSync } from 'child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { loadEnv } from '../../scripts/loadEnv';
 
 loadEnv();
@@ -60,3 +60,22 @@ export function useBrowser(): () => Browser {
 /** Key of the scene on screen, from the app's mirror of the router. */
 export const sceneName = (page: Page) =>
   page.evaluate(() => window.__bqm?.store.getState().routes.currentScene?.name);
+
+/**
+ * The field's value once it holds `expected`, or what it holds after a few seconds: a form fills
+ * its fields when its screen has loaded, which may be a moment after the scene shows.
+ */
+export async function settledValue(field: Locator, expected: string): Promise<string> {
+  const input = await field.elementHandle();
+  await field
+    .page()
+    .waitForFunction(
+      ([node, value]) => node instanceof HTMLInputElement && node.value === value,
+      [input, expected] as const,
+      {
+        timeout: 5000,
+      },
+    )
+    .catch(() => undefined);
+  return field.inputValue();
+}

@@ -19,7 +19,8 @@ function download(text: string, fileName: string) {
 
 export const calendar: Calendar = {
   addEvent: async (entry) => {
-    const uid = `${entry.startDate}-${crypto.randomUUID()}@brenlowquessel.org`;
+    // Unique enough for a calendar to tell two downloads apart; nothing secret rides on it.
+    const uid = `${entry.startDate}-${Math.random().toString(36).slice(2)}@brenlowquessel.org`;
     download(buildIcs(entry, { uid, stamp: new Date().toISOString() }), icsFileName(entry.title));
     return 'saved';
   },

@@ -185,13 +185,14 @@ export function CardField({ numberPlaceholder, cardStyle, style, onCardChange }:
       )}
       {input('CVC', details.cvc, (value) => change({ cvc: shapedCvc(value) }), 'cc-csc', styles.cvc)}
       <Modal
+        aria-label="Test payment authentication"
         visible={pendingAnswer !== null}
         transparent
         animationType="fade"
         onRequestClose={() => answer(false)}
       >
         <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+          <View style={styles.dialog}>
             <Text style={styles.title} accessibilityRole="header">
               Test payment authentication
             </Text>
@@ -227,8 +228,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   input: { height: '100%', paddingHorizontal: 4 },
   number: { flex: 1, minWidth: 0 },
-  expiry: { width: 64 },
-  cvc: { width: 48 },
+  expiry: { width: 80 },
+  cvc: { width: 56 },
   backdrop: {
     flex: 1,
     alignItems: 'center',

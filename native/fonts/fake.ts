@@ -2,6 +2,7 @@ import type { Fonts } from './types';
 
 // Tests draw at once in the system font.
 export const fonts: Fonts = {
+  preload: () => undefined,
   useFonts: () => true,
 };
 

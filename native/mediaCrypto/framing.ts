@@ -5,7 +5,7 @@ import { extensionOf, twinPathOf, withoutExtension } from './twin';
 //   then the plain file in chunks of 1 MiB, each sealed with AES-256-GCM (ciphertext followed by a 16-byte tag)
 // A chunk's nonce is the prefix and its index (4 bytes, big-endian); its additional data is the header,
 // the index and a last-chunk flag, so a changed header, reordered, dropped or appended chunks fail to open.
-// Files are streamed through two chunks at a time, whatever their size.
+// Files are streamed a few chunks at a time, whatever their size.
 
 export const CHUNK_SIZE = 1024 * 1024;
 const TAG_LENGTH = 16;
@@ -64,20 +64,38 @@ const frameOf = (header: Uint8Array, prefix: Uint8Array, index: number, isLast: 
   additionalData: concat(header, indexBytes(index), new Uint8Array([isLast ? 1 : 0])),
 });
 
-/** Hands `work` each chunk of `source` in order; the last one is known by reading one ahead. */
-async function eachChunk(
+const NOTHING = Promise.resolve(new Uint8Array(0));
+
+/**
+ * Hands each chunk of `source`, transformed by `transform`, to `sink` in order. The last chunk is
+ * known by reading one ahead; reading the chunk after, transforming and writing overlap, so at most
+ * four chunks are held at once.
+ */
+async function pipeChunks(
   source: ChunkSource,
+  sink: ChunkSink,
   size: number,
-  work: (chunk: Uint8Array, index: number, isLast: boolean) => Promise<void>,
+  transform: (chunk: Uint8Array, index: number, isLast: boolean) => Promise<Uint8Array>,
 ): Promise<void> {
   let current = await source.read(size);
-  for (let index = 0; ; index += 1) {
-    const next = current.length < size ? new Uint8Array(0) : await source.read(size);
-    const isLast = next.length === 0;
-    await work(current, index, isLast);
-    if (isLast) return;
-    current = next;
+  let reading = current.length < size ? NOTHING : source.read(size);
+  let writing: Promise<void> = Promise.resolve();
+  try {
+    for (let index = 0; ; index += 1) {
+      const next = await reading;
+      const isLast = next.length === 0;
+      reading = isLast || next.length < size ? NOTHING : source.read(size);
+      const out = await transform(current, index, isLast);
+      await writing;
+      writing = sink.write(out);
+      if (isLast) break;
+      current = next;
+    }
+  } finally {
+    // Nothing is left running on a failure: the caller deletes what was written.
+    await Promise.allSettled([reading, writing]);
   }
+  await writing;
 }
 
 async function sealFile(files: FileAccess, cipher: ChunkCipher, from: string, to: string, extension: string) {
@@ -88,9 +106,9 @@ async function sealFile(files: FileAccess, cipher: ChunkCipher, from: string, to
       const prefix = cipher.randomBytes(PREFIX_LENGTH);
       const header = buildHeader(extension, prefix);
       await sink.write(header);
-      await eachChunk(source, CHUNK_SIZE, async (chunk, index, isLast) => {
+      await pipeChunks(source, sink, CHUNK_SIZE, (chunk, index, isLast) => {
         const { nonce, additionalData } = frameOf(header, prefix, index, isLast);
-        await sink.write(await cipher.seal(nonce, additionalData, chunk));
+        return cipher.seal(nonce, additionalData, chunk);
       });
     } finally {
       await sink.close();
@@ -131,10 +149,10 @@ async function openFile(files: FileAccess, cipher: ChunkCipher, from: string, to
     const { header, prefix } = await readHeader(source);
     const sink = await files.openWrite(to);
     try {
-      await eachChunk(source, SEALED_CHUNK_SIZE, async (sealed, index, isLast) => {
+      await pipeChunks(source, sink, SEALED_CHUNK_SIZE, async (sealed, index, isLast) => {
         if (sealed.length < TAG_LENGTH) throw new Error('Protected file is cut short');
         const { nonce, additionalData } = frameOf(header, prefix, index, isLast);
-        await sink.write(await cipher.open(nonce, additionalData, sealed));
+        return cipher.open(nonce, additionalData, sealed);
       });
     } finally {
       await sink.close();

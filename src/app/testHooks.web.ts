@@ -1,7 +1,7 @@
 import { pressBackButton } from 'native/backButton';
 import { recordedAnalytics, type AnalyticsRecord } from 'native/analyticsSdk';
 import { audioService } from 'native/audioService';
-import { openDeviceDatabase, type DeviceDatabase } from 'native/deviceDatabase';
+import type { DeviceDatabase } from 'native/deviceDatabase';
 import { recordedCrashReports, type CrashRecord } from 'native/crashSdk';
 import { fileSystem, type FileSystem } from 'native/fileSystem';
 import { mediaCrypto, type MediaCrypto } from 'native/mediaCrypto';
@@ -47,7 +47,8 @@ export function exposeForTests(store: AppStore): void {
     },
     analytics: recordedAnalytics,
     crashReports: recordedCrashReports,
-    openDeviceDatabase,
+    // Loaded when a test asks, so that the database stays out of the start bundle.
+    openDeviceDatabase: () => import('native/deviceDatabase').then((module) => module.openDeviceDatabase()),
     pressBack: pressBackButton,
     files: { fileSystem, mediaCrypto },
   };

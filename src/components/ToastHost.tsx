@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, DeviceEventEmitter, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from 'src/components/AppText';
-import { TOAST_EVENT, type ToastEvent, type ToastKind } from 'src/services/toast';
+import { TOAST_EVENT, TOAST_HOLD_EVENT, type ToastEvent, type ToastKind } from 'src/services/toast';
 import { Colors, Fonts, fontType, ScreenMetrics } from 'src/theme';
 
 /** How long a toast stays unless tapped. */
@@ -51,7 +51,20 @@ function Toast({ id, message, kind, onHide }: ShownToast & { onHide: (id: number
 /** Draws every toast that `showToast` raises, each on its own, near the bottom of the screen. */
 export function ToastHost() {
   const [toasts, setToasts] = useState<ShownToast[]>([]);
+  const [holds, setHolds] = useState(0);
   const lastId = useRef(0);
+
+  const holdCount = useRef(0);
+
+  useEffect(() => {
+    const subscription = DeviceEventEmitter.addListener(TOAST_HOLD_EVENT, (change: number) => {
+      // The toasts on screen when a dialog opens have been seen; those raised under it wait.
+      if (holdCount.current === 0 && change > 0) setToasts([]);
+      holdCount.current = Math.max(0, holdCount.current + change);
+      setHolds(holdCount.current);
+    });
+    return () => subscription.remove();
+  }, []);
 
   useEffect(() => {
     const subscription = DeviceEventEmitter.addListener(TOAST_EVENT, (event: ToastEvent) => {
@@ -69,9 +82,8 @@ export function ToastHost() {
 
   return (
     <View style={styles.host} pointerEvents="box-none">
-      {toasts.map((toast) => (
-        <Toast key={toast.id} {...toast} onHide={hide} />
-      ))}
+      {/* A held toast is not drawn yet: its time starts when the hold ends. */}
+      {holds > 0 ? null : toasts.map((toast) => <Toast key={toast.id} {...toast} onHide={hide} />)}
     </View>
   );
 }

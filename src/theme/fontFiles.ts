@@ -40,3 +40,6 @@ const FONT_FILES: Readonly<Record<FontFamily, FontFile>> = {
 
 /** True once the app's text fonts can be drawn (or failed to load). */
 export const useAppFonts = (): boolean => fonts.useFonts(FONT_FILES);
+
+/** Starts loading the app's text fonts before the first draw, so that they arrive with the stored state. */
+export const preloadAppFonts = (): void => fonts.preload(FONT_FILES);

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { bodyFields } from '../formBody';
-import type { CardFacts, PaymentLedger } from './paymentLedger';
+import { brandOf, type CardFacts, type PaymentLedger } from './paymentLedger';
 
 // The card payment processor as the web build's card field meets it: card tokens from card
 // details, wallet payment methods, and the test authentication of payments that ask for one.
@@ -24,7 +24,7 @@ export function passesLuhn(number: string): boolean {
 
 type CardCheck = { card: CardFacts } | { message: string; code: string };
 
-function checkCard(fields: Partial<Record<string, unknown>>, now = new Date()): CardCheck {
+export function checkCard(fields: Partial<Record<string, unknown>>, now = new Date()): CardCheck {
   const number = typeof fields.number === 'string' ? fields.number : '';
   const expMonth = Number(fields.exp_month);
   const expYear = Number(fields.exp_year);
@@ -56,7 +56,7 @@ export const processorService: FastifyPluginAsync<{ ledger: PaymentLedger }> = a
       id: ledger.addToken(card),
       object: 'token',
       card: {
-        brand: card.number.startsWith('4') ? 'Visa' : 'Unknown',
+        brand: brandOf(card.number),
         exp_month: card.expMonth,
         exp_year: card.expYear,
         last4: card.number.slice(-4),

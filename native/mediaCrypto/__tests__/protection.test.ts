@@ -25,7 +25,9 @@ describe('protected twins', () => {
       const bytes = new Uint8Array(randomBytes(size));
       const twin = await protect(bytes);
       expect(fakeFileSystem.paths()).toEqual([TWIN]);
-      expect(Buffer.from(twin).includes(Buffer.from(bytes.subarray(0, 64)))).toBe(size === 0);
+      // No run of the plain bytes long enough to be told from chance is left in the twin.
+      const isPlainInTwin = size >= 16 && Buffer.from(twin).includes(Buffer.from(bytes.subarray(0, 64)));
+      expect(isPlainInTwin).toBe(false);
 
       await mediaCrypto.decrypt(TWIN);
       expect(fakeFileSystem.paths()).toEqual([TWIN, PLAIN]);

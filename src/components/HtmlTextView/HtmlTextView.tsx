@@ -9,6 +9,7 @@ import { routing } from 'src/navigation/routing';
 import { Fonts, ScreenMetrics, useThemedStyles } from 'src/theme';
 import { openArticleLink } from './articleLinks';
 import { boundMarkupDepth } from './boundDepth';
+import { withRealFaces } from './realFaces';
 import { styles } from './styles';
 
 export type HtmlTextViewProps = {
@@ -42,16 +43,17 @@ const maxEmbeddedWidth = () => SCREEN_WIDTH;
 export function HtmlTextView({ htmlSrc, screen, tagsStyles, defaultStyle, bulletStyle }: HtmlTextViewProps) {
   const sheet = useThemedStyles(styles);
   const isCentred = screen === routing.FEATURE_GUEST;
-  const tags: MixedStyleRecord = tagsStyles ?? {
-    ...sheet.tags,
-    p: { ...sheet.tags.p, textAlign: isCentred ? 'center' : 'left' },
-  };
+  const base = defaultStyle ?? sheet.base;
+  const tags = withRealFaces(
+    base,
+    tagsStyles ?? { ...sheet.tags, p: { ...sheet.tags.p, textAlign: isCentred ? 'center' : 'left' } },
+  );
   return (
     <RenderHtml
       source={{ html: htmlSrc }}
       contentWidth={SCREEN_WIDTH}
       computeEmbeddedMaxWidth={maxEmbeddedWidth}
-      baseStyle={defaultStyle ?? sheet.base}
+      baseStyle={base}
       tagsStyles={tags}
       systemFonts={SYSTEM_FONTS}
       customListStyleSpecs={LIST_STYLES}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { hideLoader, showLoader } from 'src/services/loader';
-import { showToast } from 'src/services/toast';
+import { holdToasts, showToast } from 'src/services/toast';
 import { showAlert } from 'src/store/common/actions';
 import { TOAST_DURATION } from '../ToastHost';
 import { renderOverlays } from './renderOverlays';
@@ -85,6 +85,26 @@ describe('toasts', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('keeps toasts off a dialog: the one on screen goes, one raised under it shows for its time after', async () => {
+    await renderOverlays();
+    act(() => showToast('Captcha Validation not successful, please try again.', 'error'));
+    let release = () => undefined as void;
+    act(() => {
+      release = holdToasts();
+    });
+    expect(screen.queryByTestId('toast')).toBeNull();
+    act(() => showToast('Raised under the dialog'));
+    act(() => jest.advanceTimersByTime(TOAST_DURATION));
+    expect(screen.queryByTestId('toast')).toBeNull();
+
+    act(() => release());
+    act(() => release());
+    expect(screen.queryByText('Captcha Validation not successful, please try again.')).toBeNull();
+    expect(screen.getByText('Raised under the dialog')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_DURATION));
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { changeField, resetForm, submitFailed, touchField } from 'src/store/form/actions';
+import { afterPress } from './afterPress';
 import { getForm } from 'src/store/form/selectors';
 import type { FormEntry, FormValues } from 'src/store/form/types';
 import type { RootState } from 'src/store/types';
@@ -47,7 +48,7 @@ export function useForm(config: FormConfig) {
     value: textValue(entry.values[name]),
     onChangeText: (text) => dispatch(changeField({ form, field: name, value: text })),
     onBlur: () => {
-      if (isTouchedOnBlur) dispatch(touchField({ form, field: name }));
+      if (isTouchedOnBlur) afterPress(() => dispatch(touchField({ form, field: name })));
     },
     touched: Boolean(entry.touched[name]) || entry.submitFailed,
     error: errors[name],

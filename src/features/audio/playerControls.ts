@@ -1,5 +1,6 @@
 import { audioService, type AudioState } from 'native/audioService';
 import { getAccessToken } from 'src/features/accounts/selectors';
+import { releaseStoredFile } from 'src/features/library/downloads/storedFiles';
 import { libraryInteractionRequest } from 'src/features/library/thunks';
 import { analyticsLog } from 'src/services/analytics';
 import { LAST_DEVICE } from 'src/services/constants';
@@ -52,13 +53,23 @@ export const toggleFromMiniPlayer =
     dispatch(reportTrackPosition(position));
   };
 
-/** Closes the player: the report, the stop, then the close event. The stopped state hides the bar. */
+// A downloaded track plays the plain copy of its stored file, by a file address.
+const STORED_FILE_PREFIX = 'file://';
+
+/**
+ * Closes the player: the report, the stop, then the close event. The stopped state hides the bar.
+ * A downloaded track lets go of its plain copy, which goes once no reader holds it either.
+ */
 export const closePlayer =
   (track: PlayerTrack, position: number): AppThunk =>
   (dispatch) => {
     dispatch(reportTrackPosition(position));
-    void audioService.stop().catch(ignore);
+    const stopped = audioService.stop().catch(ignore);
     analyticsLog.digitalFileClosed({ id: track.id, digitaltitle: track.title });
+    if (track.url.startsWith(STORED_FILE_PREFIX)) {
+      const location = track.url.slice(STORED_FILE_PREFIX.length);
+      void stopped.then(() => releaseStoredFile(location));
+    }
   };
 
 /** Steps `delta` seconds from where the service stands; nothing when it cannot say where that is. */

@@ -6,6 +6,8 @@ const isAndroid = platform === 'android';
 
 /** The bar floats over its scene: a scene under it starts this far down. */
 export const NAV_BAR_HEIGHT = moderateScale(44);
+/** The signed-in Donate tab's bar. */
+export const DONATE_NAV_BAR_HEIGHT = moderateScale(isAndroid ? 50 : 44);
 
 export const styles = (darkMode: boolean, fontSizeDelta: number, isSansSerif = false, isBoldText = false) => {
   const palette = colorMode(darkMode);
@@ -22,7 +24,7 @@ export const styles = (darkMode: boolean, fontSizeDelta: number, isSansSerif = f
     },
     signUpBar: { backgroundColor: Colors.background },
     tealBar: { backgroundColor: Colors.tealBlue },
-    signedInDonateBar: { backgroundColor: Colors.tealBlue, height: moderateScale(isAndroid ? 50 : 44) },
+    signedInDonateBar: { backgroundColor: Colors.tealBlue, height: DONATE_NAV_BAR_HEIGHT },
     left: { flex: 0.5 },
     middle: { flex: 2, justifyContent: 'center' },
     wideMiddle: { flex: 5 },

@@ -28,6 +28,25 @@ describe('HtmlTextView', () => {
     expect(styleOf(/^Grace/).fontFamily).toBe('Lora-Regular');
   });
 
+  it.each([
+    ['strong', true, false, 'Montserrat-SemiBold'],
+    ['h3', false, false, 'Montserrat-Medium'],
+    ['em', false, false, 'Lora-Italic'],
+    ['b', true, false, 'Montserrat-Bold'],
+    ['h1', false, false, 'Lora-Bold'],
+    ['i', true, false, 'Montserrat-Italic'],
+    ['cite', false, true, 'Lora-SemiBoldItalic'],
+  ])(
+    'draws <%s> in a real face, never a faked bold or italic (sans %s, bold text %s): %s',
+    async (tag, isSansSerif, isBoldText, face) => {
+      await renderWithStore(<HtmlTextView htmlSrc={`<div><${tag}>Word</${tag}></div>`} />, {
+        common: { ...initialCommonState, isSansSerif, isBoldText },
+      });
+      // The renderer's own bold and italic would be drawn over the face by the system.
+      expect(styleOf('Word')).toMatchObject({ fontFamily: face, fontWeight: 'normal', fontStyle: 'normal' });
+    },
+  );
+
   it.each([0, 2, -2])('grows every size and line height by the offset %i', async (d) => {
     await draw({ selectedFontSize: d });
     expect(styleOf(/^Grace/)).toMatchObject({

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from 'src/components/AppButton';
 import { AppText } from 'src/components/AppText';
 import { Settings } from 'src/app/settings';
+import { holdToasts } from 'src/services/toast';
 import { Colors, Fonts, hexToRGBA, ScreenMetrics } from 'src/theme';
 import { CaptchaWidget } from './CaptchaWidget';
 import type { CaptchaDialogState } from './useCaptchaDialog';
@@ -25,6 +27,8 @@ export function CaptchaDialog({
   onConfirm,
 }: CaptchaDialogProps) {
   const height = Math.trunc(dialog.captchaHeight);
+  // A refusal's toast would lie over "Confirm Account": it waits until the dialog has closed.
+  useEffect(() => (dialog.captchaModal ? holdToasts() : undefined), [dialog.captchaModal]);
   return (
     <Modal
       visible={dialog.captchaModal}

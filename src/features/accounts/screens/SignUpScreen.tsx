@@ -211,6 +211,7 @@ export function SignUpScreen({ route }: SceneProps<'signUp'>) {
             isShowDropDown={address.toggleDropDown}
             data={address.addressSuggestionList}
             fontSizeDelta={selectedFontSize}
+            fontFamily={styles.text.fontFamily}
             onPressItem={(entry) => void address.onSelectAddress(entry)}
           />
         </View>

@@ -3,6 +3,10 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
 import type { AudioState } from 'native/audioService';
 import { fakeAudioService } from 'native/audioService/fake';
+import type { StoredItem } from 'native/deviceDatabase';
+import { fakeFileSystem } from 'native/fileSystem/fake';
+import { mediaCrypto } from 'native/mediaCrypto/fake';
+import { openStoredFile } from 'src/features/library/downloads/storedFiles';
 import { goToBack, goToPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
 import { Metrics } from 'src/theme';
@@ -11,8 +15,8 @@ import { showMiniPlayer } from '../actions';
 import { isMiniPlayerShown, MINI_PLAYER_SCENES } from '../miniPlayerScenes';
 import {
   answerRequests,
-  glyphOf,
   openApp,
+  pressPlayPause,
   reportProgress,
   reportState,
   signedIn,
@@ -25,6 +29,20 @@ const reports = answerRequests();
 afterEach(() => jest.restoreAllMocks());
 
 const bar = () => screen.queryByTestId('mini-player');
+
+const storedItem = (location: string): StoredItem => ({
+  id: teaching.id,
+  title: teaching.title,
+  description: 'Part one',
+  isDigital: true,
+  length: 90,
+  fileType: 'mp3',
+  downloadable: true,
+  streamable: true,
+  contentStart: 0,
+  contentEnd: 0,
+  location,
+});
 
 async function openWithTeaching(track = teaching) {
   const view = await openApp();
@@ -63,12 +81,7 @@ describe('the mini player', () => {
     reportProgress(125.5, 600);
     await reportState(state);
 
-    const button = screen.getByRole('button', { name: command === 'play' ? 'Play' : 'Pause' });
-    expect(glyphOf(button)).toBe(glyph);
-    const order = watchOrder();
-    fireEvent.press(button);
-
-    expect(order()).toEqual([command, 'report']);
+    expect(pressPlayPause(command)).toEqual({ glyph, order: [command, 'report'] });
     await waitFor(() => expect(reports).toHaveLength(1));
     expect(reports[0]).toMatchObject({ ItemId: teaching.id, PayloadData: { progress: '126' } });
   });
@@ -100,6 +113,19 @@ describe('the mini player', () => {
     expect(reports.at(-1)).toMatchObject({ ItemId: teaching.id, PayloadData: { progress: '42' } });
     expect(store.getState().playbackReducer.isShowMiniPlayer).toBe(true);
     expect(fakeAudioService.progressListeners()).toBe(0);
+  });
+
+  it('closed on a downloaded track lets go of its plain copy and keeps the protected twin', async () => {
+    const location = '/documents/library/item-grace-audio-1/bqm_Part_one.mp3';
+    fakeFileSystem.putFile(location, new Uint8Array([0x49, 0x44, 0x33]));
+    await mediaCrypto.encrypt(location);
+    const twin = fakeFileSystem.paths();
+    expect(await openStoredFile(storedItem(location), jest.fn())).toBe(location);
+    await openWithTeaching({ ...teaching, url: `file://${location}` });
+
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Close player' })));
+
+    await waitFor(() => expect(fakeFileSystem.paths()).toEqual(twin));
   });
 
   it('opens Now Playing from its own tap area and seeks where its slider is released', async () => {

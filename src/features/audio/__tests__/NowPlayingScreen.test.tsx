@@ -12,14 +12,13 @@ import { playbackTrack } from '../actions';
 import { PlayerProgressBar } from '../components/PlayerProgressBar';
 import {
   answerRequests,
-  glyphOf,
   OTHER_PROGRESS,
   openApp,
+  pressPlayPause,
   reportProgress,
   reportState,
   startTeaching,
   teaching,
-  watchOrder,
 } from './support/players';
 
 const reports = answerRequests();
@@ -61,12 +60,7 @@ describe('Now Playing', () => {
     reportProgress(125.4, 600);
     await reportState(state);
 
-    const button = screen.getByRole('button', { name: command === 'play' ? 'Play' : 'Pause' });
-    expect(glyphOf(button)).toBe(glyph);
-    const order = watchOrder();
-    fireEvent.press(button);
-
-    expect(order()).toEqual(['report', command]);
+    expect(pressPlayPause(command)).toEqual({ glyph, order: ['report', command] });
     await waitFor(() => expect(reports).toHaveLength(1));
     expect(reports[0]).toEqual({
       AccessToken: 'user-token',

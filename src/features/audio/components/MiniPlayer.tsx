@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AudioState } from 'native/audioService';
-import { AppSlider } from 'native/slider';
 import { AppText } from 'src/components/AppText';
 import { goToPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
@@ -20,7 +19,6 @@ import {
   colorMode,
   Fonts,
   fontType,
-  hexToRGBA,
   Images,
   mediumFont,
   Metrics,
@@ -28,11 +26,12 @@ import {
   useThemedStyles,
 } from 'src/theme';
 import { setMiniPlayerHeight, showMiniPlayer } from '../actions';
-import { closePlayer, seekToSecond, toggleFromMiniPlayer } from '../playerControls';
-import { clockText, wholeSeconds } from '../playerTime';
+import { closePlayer, toggleFromMiniPlayer } from '../playerControls';
+import { clockText } from '../playerTime';
 import { getCurrentTrack, getPlayerState } from '../selectors';
 import type { PlayerTrack } from '../types';
 import { useTrackProgress } from '../useTrackProgress';
+import { PositionSlider } from './PositionSlider';
 
 const { moderateScale } = ScreenMetrics;
 
@@ -50,7 +49,8 @@ type MiniPlayerBarProps = { track: PlayerTrack; playerState: AudioState };
 function MiniPlayerBar({ track, playerState }: MiniPlayerBarProps) {
   const dispatch = useDispatch<AppDispatch>();
   const sheet = useThemedStyles(styles);
-  const { position, duration } = useTrackProgress({ storesPosition: false });
+  const progress = useTrackProgress({ storesPosition: false });
+  const { position } = progress;
   const isPaused = playerState === 'paused';
 
   const onOpen = () => {
@@ -100,18 +100,10 @@ function MiniPlayerBar({ track, playerState }: MiniPlayerBarProps) {
               <AppIcon type="Ionicons" name={isPaused ? 'ios-play' : 'ios-pause'} style={sheet.playGlyph} />
             )}
           </TouchableOpacity>
-          <AppSlider
+          <PositionSlider
             style={sheet.slider}
-            minimumValue={0}
-            maximumValue={wholeSeconds(duration)}
-            step={1}
-            value={wholeSeconds(position)}
-            minimumTrackTintColor={sheet.track.color}
-            thumbTintColor={sheet.track.color}
-            maximumTrackTintColor={sheet.restOfTrack.color}
+            progress={progress}
             thumbTouchSize={{ width: moderateScale(50), height: moderateScale(40) }}
-            onSlidingComplete={seekToSecond}
-            accessibilityLabel="Position"
           />
           <View style={sheet.timeBox}>
             <AppText style={sheet.time}>{clockText(position)}</AppText>
@@ -167,7 +159,5 @@ const styles = (darkMode: boolean, fontSizeDelta: number, isSansSerif: boolean, 
       fontSize: Fonts.size.h13 + fontSizeDelta,
       fontFamily: fontType(isSansSerif, isBoldText).textFont,
     },
-    track: { color: text },
-    restOfTrack: { color: hexToRGBA(text, 0.5) },
   });
 };

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { AudioProgress } from 'native/audioService';
-import { AppSlider } from 'native/slider';
 import { AppText } from 'src/components/AppText';
 import { colorMode, Fonts, fontType, hexToRGBA, ScreenMetrics, useThemedStyles } from 'src/theme';
-import { seekToSecond } from '../playerControls';
-import { clockText, wholeSeconds } from '../playerTime';
+import { clockText } from '../playerTime';
+import { PositionSlider } from './PositionSlider';
 
 const { moderateScale, verticalScale } = ScreenMetrics;
 
@@ -16,18 +15,10 @@ export function PlayerProgressBar({ progress }: PlayerProgressBarProps) {
   return (
     <View style={sheet.row}>
       <AppText style={sheet.time}>{clockText(progress.position)}</AppText>
-      <AppSlider
+      <PositionSlider
         style={sheet.slider}
-        minimumValue={0}
-        maximumValue={wholeSeconds(progress.duration)}
-        step={1}
-        value={wholeSeconds(progress.position)}
-        minimumTrackTintColor={sheet.track.color}
-        thumbTintColor={sheet.track.color}
-        maximumTrackTintColor={sheet.restOfTrack.color}
+        progress={progress}
         thumbTouchSize={{ width: moderateScale(50), height: verticalScale(40) }}
-        onSlidingComplete={seekToSecond}
-        accessibilityLabel="Position"
       />
       <AppText style={sheet.time}>{clockText(progress.duration)}</AppText>
     </View>
@@ -50,7 +41,5 @@ const styles = (darkMode: boolean, fontSizeDelta: number, isSansSerif: boolean, 
       fontSize: Fonts.size.h14 + fontSizeDelta,
       fontFamily: fontType(isSansSerif, isBoldText).textFont,
     },
-    track: { color: text },
-    restOfTrack: { color: hexToRGBA(text, 0.5) },
   });
 };

@@ -45,9 +45,9 @@ const FADED = hexToRGBA(Colors.white, 0.5);
 
 const footerStyles = (_darkMode: boolean, fontSizeDelta: number, isSansSerif: boolean, isBoldText: boolean) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', justifyContent: 'center' },
+    row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
     badgeColumn: { alignItems: 'center' },
-    badge: { width: BADGE_WIDTH, aspectRatio: BADGE_ASPECT_RATIO, height: undefined },
+    badge: { width: BADGE_WIDTH, height: BADGE_WIDTH / BADGE_ASPECT_RATIO },
     badgeText: {
       fontFamily: italicFont(isSansSerif).fontStyle,
       fontSize: scale(8) + fontSizeDelta,

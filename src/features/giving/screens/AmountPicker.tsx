@@ -6,7 +6,8 @@ import { HtmlTextView } from 'src/components/HtmlTextView';
 import { useAppearance } from 'src/theme';
 import { DonationTrustFooter } from '../components/DonationTrustFooter';
 import type { DonationTexts } from '../records';
-import { htmlTags, type DonationSheet } from './donationStyles';
+import type { DonationSheet } from './donationStyles';
+import { descriptionTags } from './htmlTags';
 import { PresetAmounts } from './PresetAmounts';
 import type { AmountChoice } from './useAmountChoice';
 
@@ -49,7 +50,7 @@ export function AmountPicker({
         {texts.description ? (
           <HtmlTextView
             htmlSrc={texts.description}
-            tagsStyles={htmlTags(selectedFontSize, isSansSerif, isBoldText)}
+            tagsStyles={descriptionTags(selectedFontSize, isSansSerif, isBoldText)}
           />
         ) : null}
         <AppText style={sheet.heading} accessibilityRole="header">

@@ -4,7 +4,9 @@ import { useSelector } from 'react-redux';
 import { Settings } from 'src/app/settings';
 import { isLoggedIn } from 'src/features/accounts/selectors';
 import type { tabRoots } from 'src/navigation/routing';
+import { DONATE_NAV_BAR_HEIGHT } from 'src/navigation/NavBar/styles';
 import type { SceneProps } from 'src/navigation/types';
+import { useNavBarSpace } from 'src/navigation/useNavBarSpace';
 import { useAppDispatch } from 'src/store/hooks';
 import { Images, useThemedStyles } from 'src/theme';
 import { addDonationToCart, loadDonationPage } from '../donationSteps';
@@ -27,6 +29,9 @@ export function DonationScreen(_props: SceneProps<typeof tabRoots.donate>) {
   const choice = useAmountChoice();
   const [cardView, setCardView] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  // The signed-in user's bar is the Donate tab's own, taller on Android.
+  const navBarSpace = useNavBarSpace();
+  const top = { paddingTop: navBarSpace && isSignedIn ? DONATE_NAV_BAR_HEIGHT : navBarSpace };
 
   const headerImage = texts.imageHeader
     ? { uri: `${Settings.SITECORE_URL}${texts.imageHeader}` }
@@ -42,16 +47,16 @@ export function DonationScreen(_props: SceneProps<typeof tabRoots.donate>) {
     setCardView(true);
   };
 
-  if (!isSignedIn) return <GuestDonation sheet={sheet} />;
+  if (!isSignedIn) return <GuestDonation sheet={sheet} top={top} />;
   if (cardView) {
     return (
-      <View style={sheet.page}>
+      <View style={[sheet.page, top]}>
         <CardForm amountTotal={choice.amountValue} editAmount={() => setCardView(false)} />
       </View>
     );
   }
   return (
-    <View style={sheet.page}>
+    <View style={[sheet.page, top]}>
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import { Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View, type ViewStyle } from 'react-native';
 import { Settings } from 'src/app/settings';
 import { AppButton } from 'src/components/AppButton';
 import { AppText } from 'src/components/AppText';
@@ -18,10 +18,14 @@ function onDonateNow() {
 }
 
 /** A guest's Donate tab: the appeal and the way to the web donation page. */
-export function GuestDonation({ sheet }: { sheet: DonationSheet }) {
+export function GuestDonation({ sheet, top }: { sheet: DonationSheet; top: ViewStyle }) {
   return (
-    <View style={sheet.guestPage}>
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+    <View style={[sheet.guestPage, top]}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={sheet.guestTint}
+      >
         <Image
           source={Images.donationHeader}
           style={sheet.headerImage}

@@ -23,7 +23,9 @@ export const donationStyles = (
   const palette = colorMode(darkMode);
   const opposite = colorMode(!darkMode);
   return StyleSheet.create({
-    guestPage: { flex: 1, backgroundColor: darkMode ? palette.background : hexToRGBA(Colors.black, 0.1) },
+    guestPage: { flex: 1, backgroundColor: palette.background },
+    // The light theme dims its background a little.
+    guestTint: { flexGrow: 1, backgroundColor: darkMode ? Colors.transparent : hexToRGBA(Colors.black, 0.1) },
     page: { flex: 1, backgroundColor: Colors.tealBlue },
     scrollContent: { flexGrow: 1 },
     headerImage: { width: '100%', height: moderateScale(isTablet ? 300 : 250) },
@@ -118,21 +120,3 @@ export const donationStyles = (
 };
 
 export type DonationSheet = ReturnType<typeof donationStyles>;
-
-export const htmlTags = (fontSizeDelta: number, isSansSerif: boolean, isBoldText: boolean) => ({
-  p: {
-    color: hexToRGBA(Colors.white, 0.9),
-    fontSize: Fonts.size.h14 + fontSizeDelta,
-    lineHeight: moderateScale(21 + fontSizeDelta),
-    fontFamily: fontType(isSansSerif, isBoldText).textFont,
-    marginTop: 10,
-    marginBottom: 0,
-  },
-  h2: {
-    color: hexToRGBA(Colors.white, 0.5),
-    fontFamily: semiBoldFont(isSansSerif).fontStyle,
-    fontSize: Fonts.size.h16 + fontSizeDelta,
-    marginTop: 10,
-    marginBottom: 10,
-  },
-});

@@ -74,7 +74,6 @@ export function SwitchRow({
         trackColor={{ true: colours.on, false: colours.off }}
         thumbColor={colorMode(darkMode).text}
         ios_backgroundColor={colours.off}
-        accessibilityRole="switch"
         accessibilityLabel={label}
         style={SWITCH_SCALE}
       />
@@ -106,6 +105,9 @@ export function OptionRow({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isChecked, disabled }}
+      // The browser build reads the ARIA names of the same states.
+      aria-checked={isChecked}
+      aria-disabled={disabled}
     >
       <AppText style={sheet.rowText}>{label}</AppText>
       {showCheck ? <AppIcon type="Bqm" name="checkmark" style={sheet.glyph} /> : null}

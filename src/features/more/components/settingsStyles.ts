@@ -3,6 +3,10 @@ import { colorMode, Colors, Fonts, fontType, hexToRGBA, mediumFont, ScreenMetric
 
 const { moderateScale } = ScreenMetrics;
 
+/** The thin line between rows. */
+export const separatorColour = (darkMode: boolean) =>
+  darkMode ? hexToRGBA(Colors.white, 0.3) : hexToRGBA(Colors.black, 0.1);
+
 /** The settings and account screens' shared sheet, built from the appearance settings. */
 export const settingsStyles = (
   darkMode: boolean,
@@ -50,7 +54,7 @@ export const settingsStyles = (
     glyph: { fontSize: Fonts.size.h18 + fontSizeDelta, color: palette.text },
     separator: {
       height: StyleSheet.hairlineWidth,
-      backgroundColor: darkMode ? hexToRGBA(Colors.white, 0.3) : hexToRGBA(Colors.black, 0.1),
+      backgroundColor: separatorColour(darkMode),
     },
     dimmed: { opacity: 0.5 },
     textButton: {

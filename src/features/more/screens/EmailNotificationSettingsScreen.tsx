@@ -7,17 +7,9 @@ import { analyticsLog } from 'src/services/analytics';
 import { REQUEST_SOURCE } from 'src/services/constants';
 import { openLink } from 'src/services/helpers';
 import type { RootState } from 'src/store/types';
-import {
-  colorMode,
-  Colors,
-  Fonts,
-  fontType,
-  hexToRGBA,
-  italicFonts,
-  ScreenMetrics,
-  useThemedStyles,
-} from 'src/theme';
+import { colorMode, Fonts, fontType, italicFonts, ScreenMetrics, useThemedStyles } from 'src/theme';
 import { SectionHeading, SettingsPage } from '../components/SettingsRows';
+import { separatorColour } from '../components/settingsStyles';
 
 const { moderateScale } = ScreenMetrics;
 
@@ -62,7 +54,7 @@ const emailStyles = (darkMode: boolean, fontSizeDelta: number, isSansSerif: bool
       paddingHorizontal: moderateScale(15),
       paddingVertical: moderateScale(15),
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: darkMode ? hexToRGBA(Colors.white, 0.3) : hexToRGBA(Colors.black, 0.1),
+      borderBottomColor: separatorColour(darkMode),
     },
     paragraph: {
       textAlign: 'center',

@@ -13,15 +13,14 @@ import type { RootState } from 'src/store/types';
 import {
   AppIcon,
   colorMode,
-  Colors,
   Fonts,
   fontType,
-  hexToRGBA,
   ScreenMetrics,
   useAppearance,
   useThemedStyles,
 } from 'src/theme';
 import { HOW_TO_KNOW_JESUS_URL, storeLink } from '../links';
+import { separatorColour } from '../components/settingsStyles';
 import { getMoreArray, type MoreMenuItem } from '../moreMenu';
 
 const { moderateScale } = ScreenMetrics;
@@ -107,7 +106,7 @@ const moreStyles = (darkMode: boolean, fontSizeDelta: number, isSansSerif: boole
     linkIcon: { fontSize: Fonts.size.h14 + fontSizeDelta, color: palette.text, marginLeft: moderateScale(8) },
     separator: {
       height: StyleSheet.hairlineWidth,
-      backgroundColor: darkMode ? hexToRGBA(Colors.white, 0.3) : hexToRGBA(Colors.black, 0.1),
+      backgroundColor: separatorColour(darkMode),
     },
   });
 };

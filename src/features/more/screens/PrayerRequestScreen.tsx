@@ -34,7 +34,7 @@ import {
   PrayerCategoryList,
   type PrayerSender,
 } from '../prayerRequest';
-import { prayerStyles, PRAYER_PLACEHOLDER } from './prayerStyles';
+import { PRAYER_MENU_HEIGHT, prayerStyles, PRAYER_PLACEHOLDER } from './prayerStyles';
 
 const { moderateScale, platform } = ScreenMetrics;
 
@@ -162,6 +162,8 @@ export function PrayerRequestScreen({ route }: SceneProps<typeof routing.PRAYER>
 
   const greeting = isSignedIn && firstName ? `, ${firstName.toUpperCase()}!` : '!';
   const lift = handlePrayer ? keyboardOffset / liftDivisor(isSignedIn) : 0;
+  // The open list drops over the fields below it; room under the column lets it scroll into view.
+  const menuRoom = toggleMenu ? PRAYER_MENU_HEIGHT : 0;
   const fieldLook = {
     labelStyle: sheet.label,
     containerStyle: sheet.field,
@@ -178,7 +180,10 @@ export function PrayerRequestScreen({ route }: SceneProps<typeof routing.PRAYER>
       <ScrollView
         ref={scrollRef}
         style={sheet.page}
-        contentContainerStyle={[sheet.column, { paddingBottom: sheet.column.paddingBottom + lift }]}
+        contentContainerStyle={[
+          sheet.column,
+          { paddingBottom: sheet.column.paddingBottom + lift + menuRoom },
+        ]}
         keyboardShouldPersistTaps="handled"
         onContentSizeChange={() => {
           // The column starts scrolled to its end.

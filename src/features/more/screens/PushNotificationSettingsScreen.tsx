@@ -4,18 +4,9 @@ import { useDispatch, useStore } from 'react-redux';
 import { AppText } from 'src/components/AppText';
 import type { ProfileState } from 'src/features/accounts/profile/types';
 import type { AppDispatch, RootState } from 'src/store/types';
-import {
-  colorMode,
-  Colors,
-  Fonts,
-  fontType,
-  hexToRGBA,
-  ScreenMetrics,
-  useAppearance,
-  useThemedStyles,
-} from 'src/theme';
+import { colorMode, Colors, Fonts, fontType, ScreenMetrics, useAppearance, useThemedStyles } from 'src/theme';
 import { SectionHeading, SettingsPage, SwitchRow } from '../components/SettingsRows';
-import { preferenceSwitch } from '../components/settingsStyles';
+import { preferenceSwitch, separatorColour } from '../components/settingsStyles';
 import { changePreference, flagValue } from '../preferenceChange';
 
 const { moderateScale } = ScreenMetrics;
@@ -108,7 +99,7 @@ const pushStyles = (darkMode: boolean, fontSizeDelta: number, isSansSerif: boole
   StyleSheet.create({
     line: {
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: darkMode ? hexToRGBA(Colors.white, 0.3) : hexToRGBA(Colors.black, 0.1),
+      borderBottomColor: separatorColour(darkMode),
     },
     saveButton: {
       alignSelf: 'center',

@@ -15,6 +15,8 @@ const { moderateScale } = ScreenMetrics;
 export const PRAYER_PLACEHOLDER = hexToRGBA(Colors.white, 0.35);
 const ROW_HEIGHT = moderateScale(45);
 const BUTTON_HEIGHT = moderateScale(50);
+/** The open category list: seven rows and the lines between them. */
+export const PRAYER_MENU_HEIGHT = 7 * ROW_HEIGHT + 6;
 
 // The form keeps its teal colours in either theme; only the enabled button's ground follows it.
 export const prayerStyles = (
@@ -45,7 +47,8 @@ export const prayerStyles = (
       marginTop: moderateScale(8),
       marginBottom: moderateScale(20),
     },
-    fields: { paddingBottom: moderateScale(10) },
+    // Above the send button, so the open list covers it too.
+    fields: { paddingBottom: moderateScale(10), zIndex: 1 },
     field: { marginBottom: moderateScale(15) },
     label: {
       fontFamily: semiBoldFont(isSansSerif).fontStyle,

@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { fakeBackButton } from 'native/backButton/fake';
 import { fakeLinking } from 'native/linking/fake';
 import { PRIVACY_POLICY_URL, TERMS_USE_URL } from 'src/services/constants';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { fakeWebView } from 'native/webView/fake';
 import { goToPath } from 'src/navigation/helpers';
+import { setFontFamily } from 'src/store/common/actions';
 import { MainRouter } from 'src/navigation/MainRouter';
 import { solveCaptcha } from 'jest/captcha';
 import { renderWithStore } from 'jest/renderWithStore';
@@ -116,6 +118,38 @@ async function fillForm() {
   await waitFor(() => expect(field('CITY*').props.value).toBe('Denver'));
   fireEvent.press(screen.getByRole('checkbox', { name: /^I agree to/ }));
 }
+
+describe('the lists over the sign-up form', () => {
+  const fontOf = (element: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(element.props.style as StyleProp<TextStyle>).fontFamily;
+
+  it("write in the reader's serif font: the picker, its search and index, the suggestions, the states", async () => {
+    const { store } = await openSignUp('ruth@example.org');
+    act(() => store.dispatch(setFontFamily({ isSansSerif: false })));
+    fireEvent.press(button('Country*, Select your country'));
+    expect(fontOf(field('Search'))).toBe('Lora-Regular');
+    expect(fontOf(await screen.findByText(/American Samoa$/, {}, { timeout: 3000 }))).toBe('Lora-Regular');
+    expect(fontOf(screen.getByText('U'))).toBe('Lora-Regular');
+    await chooseCountry('United States of America');
+    type('ADDRESS*', '120 Grace Av');
+    const suggestion = await screen.findByText('120 Grace Avenue, Denver, CO, 80202', {}, { timeout: 4000 });
+    expect(fontOf(suggestion)).toBe('Lora-Regular');
+    fireEvent.press(button('State*, Select State'));
+    expect(fontOf(screen.getByText('Colorado'))).toBe('Lora-Regular');
+    expect(fontOf(screen.getByRole('header', { name: 'State*' }))).toBe('Lora-SemiBold');
+  });
+
+  it('take no tap through while the chosen list fades out', async () => {
+    const { sceneName } = await openSignUp('ruth@example.org');
+    fireEvent.press(button('Country*, Select your country'));
+    await chooseCountry('United States of America');
+    // The list is fading: its backdrop still lies over the form and closes nothing twice.
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByLabelText('Search')).toBeNull());
+    expect(sceneName()).toBe('signUp');
+  });
+});
 
 describe('the sign-up road', () => {
   it('registers with a suggestion, the captcha and the e-mailed code, and signs the new user in', async () => {

@@ -7,6 +7,8 @@ export type AddressSuggestionListProps = {
   isShowDropDown: boolean;
   data: AddressSuggestion[];
   fontSizeDelta: number;
+  /** The reader's text font, as the form uses it. */
+  fontFamily?: string;
   onPressItem(entry: AddressSuggestion): void;
 };
 
@@ -15,6 +17,7 @@ export function AddressSuggestionList({
   isShowDropDown,
   data,
   fontSizeDelta,
+  fontFamily,
   onPressItem,
 }: AddressSuggestionListProps) {
   if (!isShowDropDown) return null;
@@ -35,7 +38,10 @@ export function AddressSuggestionList({
                 onPressItem(entry);
               }}
             >
-              <AppText style={[styles.text, { fontSize: Fonts.size.h14 + fontSizeDelta }]} numberOfLines={1}>
+              <AppText
+                style={[styles.text, { fontFamily, fontSize: Fonts.size.h14 + fontSizeDelta }]}
+                numberOfLines={1}
+              >
                 {entry.suggestion}
               </AppText>
             </TouchableOpacity>

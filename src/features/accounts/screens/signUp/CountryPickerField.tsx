@@ -28,6 +28,8 @@ export function CountryPickerField(props: CountryPickerFieldProps) {
   const palette = colorMode(darkMode);
   const letters = [...new Set(countryListData.map((record) => record.name.charAt(0)))];
   const shown = country || 'Select your country';
+  // The picker writes in the reader's fonts, as the form does.
+  const font = { fontFamily: styles.text.fontFamily };
 
   return (
     <>
@@ -42,7 +44,11 @@ export function CountryPickerField(props: CountryPickerFieldProps) {
       </TouchableOpacity>
       <ChoiceModal title="Country" isVisible={isVisible} darkMode={darkMode} onClose={props.onClose}>
         <TextInput
-          style={[local.search, { color: palette.text, backgroundColor: palette.inputBackground }]}
+          style={[
+            local.search,
+            { fontFamily: styles.input.fontFamily },
+            { color: palette.text, backgroundColor: palette.inputBackground },
+          ]}
           value={searchText}
           onChangeText={props.onSearch}
           placeholder="Search"
@@ -64,7 +70,7 @@ export function CountryPickerField(props: CountryPickerFieldProps) {
                 accessibilityRole="button"
                 accessibilityLabel={item.name}
               >
-                <AppText style={[local.rowText, { color: palette.text }]} numberOfLines={1}>
+                <AppText style={[local.rowText, font, { color: palette.text }]} numberOfLines={1}>
                   {`${item.flag}  ${item.name}`}
                 </AppText>
               </TouchableOpacity>
@@ -82,7 +88,7 @@ export function CountryPickerField(props: CountryPickerFieldProps) {
                   })
                 }
               >
-                <AppText style={[local.letter, { color: palette.text }]}>{letter}</AppText>
+                <AppText style={[local.letter, font, { color: palette.text }]}>{letter}</AppText>
               </TouchableOpacity>
             ))}
           </View>

@@ -41,7 +41,10 @@ export function DropDownField({
         <AppIcon type="Bqm" name="Chevron---Down" style={local.chevron} />
       </TouchableOpacity>
       <ChoiceModal title={label} isVisible={isOpen} darkMode={darkMode} onClose={() => setIsOpen(false)}>
-        <AppText style={[local.heading, { color: palette.text }]} accessibilityRole="header">
+        <AppText
+          style={[local.heading, { fontFamily: styles.label.fontFamily, color: palette.text }]}
+          accessibilityRole="header"
+        >
           {label}
         </AppText>
         <ScrollView accessibilityRole="radiogroup">

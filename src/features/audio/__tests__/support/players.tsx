@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { analyticsSdk } from 'native/analyticsSdk';
 import { audioService, type AudioState } from 'native/audioService';
@@ -99,8 +99,17 @@ export const reportState = (state: AudioState) =>
 export const reportProgress = (position: number, duration: number) =>
   act(() => fakeAudioService.emitProgress(position, duration));
 
-export const glyphOf = (button: ReturnType<typeof screen.getByRole>) =>
-  within(button).UNSAFE_getByType(AppIcon).props.name;
+/**
+ * Presses the play/pause button that offers `command`; returns the glyph it showed and the order
+ * in which the report, the commands and the close event were started by the press.
+ */
+export function pressPlayPause(command: 'play' | 'pause') {
+  const button = screen.getByRole('button', { name: command === 'play' ? 'Play' : 'Pause' });
+  const glyph: unknown = within(button).UNSAFE_getByType(AppIcon).props.name;
+  const order = watchOrder();
+  fireEvent.press(button);
+  return { glyph, order: order() };
+}
 
 /**
  * Watches the reports, the service's commands and the close event from now on; returns them in the

@@ -21,7 +21,7 @@ export function ContentButton({ button, style, onPress }: ContentButtonProps) {
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={plainText(button.Text)}
+      accessibilityLabel={plainText(button.Text) || 'Event button'}
     >
       <HtmlTextView
         htmlSrc={button.Text}

@@ -6,7 +6,8 @@ import { resetPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
 import { useAppearance } from 'src/theme';
 import type { DonationTexts } from '../../records';
-import { thanksTags, type CardFormSheet } from './cardFormStyles';
+import { confirmationTags } from '../htmlTags';
+import type { CardFormSheet } from './cardFormStyles';
 
 /** Shown once the order is made; its button ends the visit and goes back to the tabs. */
 export function ThankYouView({ sheet, texts }: { sheet: CardFormSheet; texts: DonationTexts }) {
@@ -19,7 +20,7 @@ export function ThankYouView({ sheet, texts }: { sheet: CardFormSheet; texts: Do
       {texts.confirmationDescription ? (
         <HtmlTextView
           htmlSrc={texts.confirmationDescription}
-          tagsStyles={thanksTags(selectedFontSize, isSansSerif, isBoldText)}
+          tagsStyles={confirmationTags(selectedFontSize, isSansSerif, isBoldText)}
         />
       ) : null}
       <AppButton

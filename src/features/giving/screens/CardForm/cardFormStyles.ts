@@ -108,15 +108,3 @@ export const cardFormStyles = (
   });
 
 export type CardFormSheet = ReturnType<typeof cardFormStyles>;
-
-export const thanksTags = (fontSizeDelta: number, isSansSerif: boolean, isBoldText: boolean) => ({
-  p: {
-    color: hexToRGBA(Colors.white, 0.9),
-    fontSize: Fonts.size.h14 + fontSizeDelta,
-    lineHeight: moderateScale(21 + fontSizeDelta),
-    fontFamily: fontType(isSansSerif, isBoldText).textFont,
-    marginTop: 10,
-    marginBottom: 0,
-    textAlign: 'center' as const,
-  },
-});
