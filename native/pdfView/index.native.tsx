@@ -1,10 +1,11 @@
 import Pdf from 'react-native-pdf';
-import { isDevicePath } from './devicePath';
+import { devicePathOf } from './devicePath';
 import type { PdfViewProps } from './types';
 
 // react-native-pdf opens device files by a file address; web addresses go unchanged.
 export function PdfView({ source, onPageChanged, onError, style }: PdfViewProps) {
-  const uri = isDevicePath(source.uri) ? `file://${source.uri}` : source.uri;
+  const path = devicePathOf(source.uri);
+  const uri = path === null ? source.uri : `file://${path}`;
   return (
     <Pdf
       source={{ uri, cache: source.cache }}

@@ -2,7 +2,7 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { fileSystem } from 'native/fileSystem';
-import { isDevicePath } from './devicePath';
+import { devicePathOf } from './devicePath';
 import { loadPdfJs } from './pdfJs.web';
 import type { PdfViewProps } from './types';
 
@@ -34,9 +34,8 @@ export function PdfView({ source, onPageChanged, onError, style, testID }: PdfVi
       try {
         const pdfjs = await loadPdfJs();
         // Device files live in the browser's private storage: pdf.js reads them by an object URL.
-        const url = isDevicePath(source.uri)
-          ? (objectUrl = await fileSystem.playableUrl(source.uri))
-          : source.uri;
+        const path = devicePathOf(source.uri);
+        const url = path === null ? source.uri : (objectUrl = await fileSystem.playableUrl(path));
         if (isCancelled) return;
         const task = pdfjs.getDocument({ url, isEvalSupported: false });
         destroy = () => task.destroy();

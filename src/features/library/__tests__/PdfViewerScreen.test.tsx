@@ -49,6 +49,7 @@ describe('the PDF viewer', () => {
   it.each([
     ['a cloud address', CLOUD],
     ['a device path', DEVICE],
+    ['a stored file address', `file://${DEVICE}`],
   ])('hands %s to the view unchanged, under the title given', async (_case, uri) => {
     await openViewer(uri);
     expect(fakePdfView.props().source.uri).toBe(uri);
@@ -80,7 +81,7 @@ describe('the PDF viewer', () => {
     await mediaCrypto.encrypt(DEVICE);
     const stored = toLibraryItem({ id: 'i-9', fileType: 'pdf', location: DEVICE });
     expect(await openStoredFile(stored, jest.fn())).toBe(DEVICE);
-    await openViewer(DEVICE);
+    await openViewer(`file://${DEVICE}`);
     expect(fakeFileSystem.paths()).toContain(DEVICE);
 
     await act(async () => goToBack());

@@ -14,6 +14,8 @@ import { colorMode, useAppearance, useThemedStyles } from 'src/theme';
 import { releaseStoredFile } from '../downloads/storedFiles';
 import { libraryInteractionRequest } from '../thunks';
 
+const STORED_FILE_PREFIX = 'file://';
+
 /** A library PDF, cloud or downloaded; each page turned to is reported as the item's progress. */
 export function PdfViewerScreen({ route }: SceneProps<typeof routing.PDF_VIEWER>) {
   const { darkMode } = useAppearance();
@@ -25,7 +27,11 @@ export function PdfViewerScreen({ route }: SceneProps<typeof routing.PDF_VIEWER>
   const [itemId] = useState(() => store.getState().libraryComponentReducer.libraryItemPress);
 
   // A downloaded file's plain copy lasts only while it is open.
-  useEffect(() => () => void releaseStoredFile(uri), [uri]);
+  useEffect(
+    () => () =>
+      void releaseStoredFile(uri.startsWith(STORED_FILE_PREFIX) ? uri.slice(STORED_FILE_PREFIX.length) : uri),
+    [uri],
+  );
 
   const onPageChanged = useCallback(
     (page: number) => {
