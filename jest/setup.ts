@@ -22,6 +22,7 @@ import { fakeMediaCrypto } from 'native/mediaCrypto/fake';
 import { fakeNetwork } from 'native/network/fake';
 import { fakeOrientation } from 'native/orientation/fake';
 import { fakePayments } from 'native/payments/fake';
+import { fakePdfView } from 'native/pdfView/fake';
 import { fakePermissions } from 'native/permissions/fake';
 import { fakePush } from 'native/push/fake';
 import { fakeSecureStore } from 'native/secureStore/fake';
@@ -71,6 +72,7 @@ afterEach(() => {
   fakeAudioService.reset();
   fakeDeviceInfo.reset();
   fakeWebView.reset();
+  fakePdfView.reset();
   fakeImmersiveMode.reset();
   fakeKeepAwake.reset();
   fakeVideoPlayer.reset();

@@ -34,11 +34,11 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.HELP]: lazyScreen(() => import('src/features/content/events/screens/NeedsScreen'), 'NeedsScreen'),
   // Library
   [tabRoots.library]: lazyScreen(() => import('src/features/library/screens/LibraryScreen'), 'LibraryScreen'),
-  [routing.PDF_VIEWER]: placeholder('PDF'),
+  [routing.PDF_VIEWER]: lazyScreen(() => import('src/features/library/screens/PdfViewerScreen'), 'PdfViewerScreen'),
   [routing.LIBRARY_RESOURCE]: lazyScreen(() => import('src/features/library/screens/LibraryResourceScreen'), 'LibraryResourceScreen'),
   [routing.NOW_PLAYING]: lazyScreen(() => import('src/features/audio/screens/NowPlayingScreen'), 'NowPlayingScreen'),
   [routing.CUSTOM_READER]: placeholder('Reader'),
-  [routing.LIBRARY_VIDEO]: placeholder('Library Video'),
+  [routing.LIBRARY_VIDEO]: lazyScreen(() => import('src/features/library/screens/LibraryVideoContentComponent'), 'LibraryVideoContentComponent'),
   // Giving
   [tabRoots.donate]: lazyScreen(() => import('src/features/giving/screens/DonationScreen'), 'DonationScreen'),
   // More

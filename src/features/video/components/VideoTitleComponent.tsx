@@ -1,21 +1,23 @@
 import dayjs from 'dayjs';
 import { View } from 'react-native';
 import { AppText } from 'src/components/AppText';
-import type { VideoBroadcast } from 'src/features/home/types';
 import { useThemedStyles } from 'src/theme';
 import { videoStyles } from '../videoStyles';
 
-/** The broadcast's title and its day ("December 28, 2026"); nothing without a title. */
-export function VideoTitleComponent({ video }: { video: VideoBroadcast }) {
+/**
+ * A video's title and, given its live date, its day ("December 28, 2026"), closed by a divider;
+ * nothing without a title.
+ */
+export function VideoTitleComponent({ title, liveDate }: { title: string; liveDate?: string }) {
   const sheet = useThemedStyles(videoStyles);
-  if (!video.title) return null;
-  const day = dayjs(video.live_date);
+  if (!title) return null;
+  const day = liveDate === undefined ? null : dayjs(liveDate);
   return (
     <View style={sheet.titleArea}>
       <AppText style={sheet.title} accessibilityRole="header">
-        {video.title}
+        {title}
       </AppText>
-      <AppText style={sheet.date}>{day.isValid() ? day.format('MMMM DD, YYYY') : ''}</AppText>
+      {day ? <AppText style={sheet.date}>{day.isValid() ? day.format('MMMM DD, YYYY') : ''}</AppText> : null}
       <View style={sheet.divider} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, type ScrollView, View } from 'react-native';
+import { type ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { orientation } from 'native/orientation';
 import { PageHeaderBar } from 'src/components/PageHeaderBar';
@@ -14,7 +14,8 @@ import { isNonEmptyRecord } from 'src/services/guards';
 import { showToast } from 'src/services/toast';
 import { onTapShare } from 'src/services/utilities';
 import { setVideoData } from 'src/store/videoPlayer/actions';
-import { AppIcon, Images, useAppearance, useThemedStyles } from 'src/theme';
+import { Images, useAppearance, useThemedStyles } from 'src/theme';
+import { VideoPoster } from '../components/VideoPoster';
 import { VideoSummaryComponent } from '../components/VideoSummaryComponent';
 import { VideoTitleComponent } from '../components/VideoTitleComponent';
 import type { VideoTarget } from '../resolution';
@@ -100,24 +101,14 @@ export function VideoContentComponent({ navigation }: SceneProps<typeof routing.
         />
         {video ? (
           <>
-            <VideoTitleComponent video={video} />
+            <VideoTitleComponent title={video.title} liveDate={video.live_date} />
             {isPosterShown ? (
-              <Pressable
+              <VideoPoster
+                title={video.title}
+                source={posterUrl ? { uri: posterUrl } : Images.failSafeThumbnail}
                 onPress={onPressPoster}
                 disabled={!isPosterPressable}
-                style={({ pressed }) => [sheet.poster, pressed && sheet.posterPressed]}
-                accessibilityRole="button"
-                accessibilityLabel={`Play ${video.title}`}
-                accessibilityState={{ disabled: !isPosterPressable, busy: !isPosterPressable }}
-                testID="video-poster"
-              >
-                <Image
-                  source={posterUrl ? { uri: posterUrl } : Images.failSafeThumbnail}
-                  style={sheet.posterImage}
-                  resizeMode="cover"
-                />
-                <AppIcon type="Bqm" name="Play" style={sheet.posterGlyph} />
-              </Pressable>
+              />
             ) : null}
             <View style={sheet.bottomArea}>
               <VideoSummaryComponent
