@@ -203,6 +203,8 @@ export default (): ExpoConfig => {
       }),
       'expo-updates',
       'expo-video',
+      // The PDF view's file library; its plugin adds nothing without custom certificates.
+      'react-native-blob-util',
       './plugins/withAudioService.ts',
       '@react-native-firebase/app',
       '@react-native-firebase/analytics',
