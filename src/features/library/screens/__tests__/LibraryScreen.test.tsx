@@ -7,6 +7,7 @@ import { fakeFileSystem } from 'native/fileSystem/fake';
 import { mediaCrypto } from 'native/mediaCrypto/fake';
 import { fakeNetwork } from 'native/network/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
+import { fakeTabPager } from 'native/tabPager/fake';
 import { AppOverlays } from 'src/components/AppOverlays';
 import { initialAuthState } from 'src/features/accounts/reducer';
 import { MainRouter } from 'src/navigation/MainRouter';
@@ -160,6 +161,11 @@ describe('library screen', () => {
     expect(screen.getByRole('tab', { name: 'Cloud' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
+    expect(fakeTabPager.isSwipeEnabled()).toBe(false);
+    act(() => fakeTabPager.swipeTo(0));
+    expect(screen.getByRole('tab', { name: 'Device' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     fireEvent.changeText(screen.getByLabelText('Search titles...'), 'g');
     fireEvent.changeText(screen.getByLabelText('Search titles...'), 'gr');
     expect(toasts.filter(({ kind }) => kind === 'searchOffline')).toHaveLength(2);
@@ -168,6 +174,14 @@ describe('library screen', () => {
     expect(toasts.at(-1)).toEqual({ message: ' App is running in online mode  ', kind: 'success' });
     await waitFor(() => expect(libraryLoads()).toBe(3));
     expect(screen.getByRole('tab', { name: 'Cloud' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByLabelText('Search titles...').props.value).toBe('');
+
+    // Online again, a swipe changes the tab and resets the search.
+    fireEvent.changeText(screen.getByLabelText('Search titles...'), 'gr');
+    act(() => fakeTabPager.swipeTo(1));
+    expect(screen.getByRole('tab', { name: 'Device' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
     expect(screen.getByLabelText('Search titles...').props.value).toBe('');
