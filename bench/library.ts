@@ -81,24 +81,33 @@ async function tabToFirstRow(page: Page, tab: string): Promise<number> {
   return Date.now() - started;
 }
 
-async function scrollToEnd(page: Page): Promise<number> {
+/** The most rows mounted while scrolling the tab's list to its end; throws when the end is never reached. */
+async function scrollToEnd(page: Page, lastTitle: string): Promise<number> {
   let most = 0;
   for (let step = 0; step < 400; step += 1) {
-    most = Math.max(most, await mountedRows(page));
-    const isAtEnd = await page.evaluate(() => {
-      const lists = Array.from(document.querySelectorAll('[data-testid="scene-_library"] div')).filter(
-        (element) =>
-          element.scrollHeight > element.clientHeight + 10 &&
-          getComputedStyle(element).overflowY !== 'visible',
-      );
-      const list = lists.at(-1);
+    const isAtEnd = await page.evaluate((rows) => {
+      // The innermost scroller that holds the rows: the tab's own list, not a sheet or the scene.
+      const list = Array.from(document.querySelectorAll('[data-testid="scene-_library"] div'))
+        .filter(
+          (element) =>
+            element.scrollHeight > element.clientHeight + 10 &&
+            getComputedStyle(element).overflowY !== 'visible' &&
+            element.querySelector(rows.replace(/^\S+ /, '')) !== null,
+        )
+        .at(-1);
       if (!list) return true;
       list.scrollTop += 2000;
       return list.scrollTop + list.clientHeight >= list.scrollHeight - 5;
-    });
-    await page.waitForTimeout(16);
+    }, ROWS);
+    await page.waitForTimeout(50);
+    most = Math.max(most, await mountedRows(page));
     if (isAtEnd) break;
   }
+  const titles = await page.evaluate(
+    (rows) => Array.from(document.querySelectorAll(rows)).map((row) => row.textContent ?? ''),
+    ROWS,
+  );
+  if (!titles.includes(lastTitle)) throw new Error(`The list never reached "${lastTitle}"`);
   return most;
 }
 
@@ -133,11 +142,14 @@ async function main() {
   const failures: string[] = [];
   try {
     const { page } = await newPhone(browser);
-    await page.route('**/MyLibraryApi/GetLibrary', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({ Result: { products: PRODUCTS } }),
-      }),
+    // The list request carries `request_source` in its query, which a glob on the path never matches.
+    await page.route(
+      (url) => url.pathname.endsWith('/MyLibraryApi/GetLibrary'),
+      (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ Result: { products: PRODUCTS } }),
+        }),
     );
     await page.goto(appUrl);
     await signIn(page);
@@ -153,7 +165,8 @@ async function main() {
 
     for (const tab of ['Device', 'Cloud']) {
       const firstRow = await tabToFirstRow(page, tab);
-      const rows = await scrollToEnd(page);
+      // Newest first: the oldest product closes the list.
+      const rows = await scrollToEnd(page, PRODUCTS[0].title);
       const typed = await keystrokes(page);
       const slowest = Math.max(...typed);
       console.log(

@@ -30,6 +30,7 @@ import { fakeShare } from 'native/share/fake';
 import { fakeShortLinks } from 'native/shortLinks/fake';
 import { fakeSplash } from 'native/splash/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
+import { fakeTabPager } from 'native/tabPager/fake';
 import { fakeUpdates } from 'native/updates/fake';
 import { fakeWebView } from 'native/webView/fake';
 import { fakeVideoPlayer } from 'native/videoPlayer/fake';
@@ -79,4 +80,5 @@ afterEach(() => {
   fakeDeviceDatabase.reset();
   fakeImageSizes.reset();
   fakeCalendar.reset();
+  fakeTabPager.reset();
 });

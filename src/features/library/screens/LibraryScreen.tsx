@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { network } from 'native/network';
+import { TabPager } from 'native/tabPager';
 import { AppButton } from 'src/components/AppButton';
 import { AppText } from 'src/components/AppText';
 import { CheckBox } from 'src/components/CheckBox';
@@ -34,6 +35,10 @@ import { useBarInset } from './useBarInset';
 const GET_LIBRARY = '/api/accounts/MyLibraryApi/GetLibrary';
 const CLOUD = 0;
 const DEVICE = 1;
+const TAB_ROUTES = [
+  { key: 'cloud', title: 'Cloud' },
+  { key: 'device', title: 'Device' },
+] as const;
 const isOfflineType = (type: string) => type === 'none' || type === 'unknown';
 
 /** The Library tab: the cloud and device lists under a search row and a filter panel. */
@@ -235,28 +240,35 @@ export function LibraryScreen() {
             />
           </ScrollView>
         ) : (
-          <>
-            <View style={sheet.tabBar} accessibilityRole="tablist">
-              <TabHeading
-                label="Cloud"
-                icon={isOffline ? 'cloud-off' : 'cloud-queue'}
-                iconType="MaterialIcons"
-                isActive={shownTab === CLOUD}
-                disabled={isOffline}
-                onPress={() => onTabPress(CLOUD)}
-              />
-              <TabHeading
-                label="Device"
-                icon="device-tab"
-                iconType="Bqm"
-                isActive={shownTab === DEVICE}
-                onPress={() => setActiveTab(DEVICE)}
-              />
-            </View>
-            <View style={sheet.tabBody}>
-              {!isSignedIn ? (
-                <LibraryGuestPromo />
-              ) : shownTab === CLOUD ? (
+          <TabPager
+            index={shownTab}
+            routes={TAB_ROUTES}
+            onIndexChange={onTabPress}
+            swipeEnabled={!isOffline}
+            renderTabBar={() => (
+              <View style={sheet.tabBar} accessibilityRole="tablist">
+                <TabHeading
+                  label="Cloud"
+                  icon={isOffline ? 'cloud-off' : 'cloud-queue'}
+                  iconType="MaterialIcons"
+                  isActive={shownTab === CLOUD}
+                  disabled={isOffline}
+                  onPress={() => onTabPress(CLOUD)}
+                />
+                <TabHeading
+                  label="Device"
+                  icon="device-tab"
+                  iconType="Bqm"
+                  isActive={shownTab === DEVICE}
+                  onPress={() => onTabPress(DEVICE)}
+                />
+              </View>
+            )}
+            renderScene={(key) => {
+              // Only the shown tab's list is mounted; the other scene stays empty.
+              if (key !== TAB_ROUTES[shownTab].key) return null;
+              if (!isSignedIn) return <LibraryGuestPromo />;
+              return shownTab === CLOUD ? (
                 <CloudLibraryList
                   key={refreshKey}
                   {...inputs}
@@ -265,9 +277,9 @@ export function LibraryScreen() {
                 />
               ) : (
                 <DeviceLibraryList key={refreshKey} {...inputs} />
-              )}
-            </View>
-          </>
+              );
+            }}
+          />
         )}
       </View>
     </ScreenContainer>
@@ -359,6 +371,5 @@ const styles = (darkMode: boolean, fontSizeDelta: number, isSansSerif: boolean, 
     tabText: { fontSize: Fonts.size.h14 + fontSizeDelta },
     activeTab: { color: palette.text, fontFamily: mediumFont(isSansSerif).textFont },
     inactiveTab: { color: hexToRGBA(palette.text, 0.55), fontFamily: fontType(isSansSerif, false).textFont },
-    tabBody: { flex: 1 },
   });
 };

@@ -6,14 +6,17 @@ import { openDeviceDatabase } from 'native/deviceDatabase';
 import { fakeFileSystem } from 'native/fileSystem/fake';
 import { mediaCrypto } from 'native/mediaCrypto/fake';
 import { fakeNetwork } from 'native/network/fake';
+import { fakeSystemAlert } from 'native/systemAlert/fake';
+import { fakeTabPager } from 'native/tabPager/fake';
 import { AppOverlays } from 'src/components/AppOverlays';
 import { initialAuthState } from 'src/features/accounts/reducer';
 import { MainRouter } from 'src/navigation/MainRouter';
-import { resetPath } from 'src/navigation/helpers';
+import { goToBack, resetPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
 import { apiClient } from 'src/services/apiClient';
 import type { RootState } from 'src/store/types';
 import { collectToasts } from 'jest/feedback';
+import { recordNavigation } from 'jest/recordNavigation';
 import { renderWithStore } from 'jest/renderWithStore';
 import { setIsDownload } from '../../downloads/downloadFlag';
 import { toStoredItem, toStoredProduct } from '../../downloads/deviceRecords';
@@ -21,6 +24,7 @@ import { toLibraryProduct } from '../../records';
 import { setHeaderModal } from '../../thunks';
 
 const toasts = collectToasts();
+const navigation = recordNavigation();
 const item = (id: string, fileType: string, fields: Record<string, unknown> = {}) => ({
   id,
   title: `Lesson ${id}`,
@@ -157,6 +161,11 @@ describe('library screen', () => {
     expect(screen.getByRole('tab', { name: 'Cloud' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
+    expect(fakeTabPager.isSwipeEnabled()).toBe(false);
+    act(() => fakeTabPager.swipeTo(0));
+    expect(screen.getByRole('tab', { name: 'Device' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     fireEvent.changeText(screen.getByLabelText('Search titles...'), 'g');
     fireEvent.changeText(screen.getByLabelText('Search titles...'), 'gr');
     expect(toasts.filter(({ kind }) => kind === 'searchOffline')).toHaveLength(2);
@@ -165,6 +174,14 @@ describe('library screen', () => {
     expect(toasts.at(-1)).toEqual({ message: ' App is running in online mode  ', kind: 'success' });
     await waitFor(() => expect(libraryLoads()).toBe(3));
     expect(screen.getByRole('tab', { name: 'Cloud' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByLabelText('Search titles...').props.value).toBe('');
+
+    // Online again, a swipe changes the tab and resets the search.
+    fireEvent.changeText(screen.getByLabelText('Search titles...'), 'gr');
+    act(() => fakeTabPager.swipeTo(1));
+    expect(screen.getByRole('tab', { name: 'Device' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
     expect(screen.getByLabelText('Search titles...').props.value).toBe('');
@@ -232,6 +249,8 @@ describe('device tab', () => {
     await openLibrary();
     fireEvent.press(screen.getByRole('tab', { name: 'Device' }));
   };
+  // The alerts are queued in the port; the app draws them outside the router, so tests read the queue.
+  const alertTitles = () => fakeSystemAlert.alerts().map(({ title }) => title);
 
   it("shows only the signed-in user's products, and plays one from its restored file", async () => {
     await storeGrace();
@@ -249,5 +268,94 @@ describe('device tab', () => {
     await storeGrace('someone-else');
     await openDevice();
     expect(screen.queryByRole('button', { name: /^Grace Notes/ })).toBeNull();
+  });
+
+  it.each([
+    ['No', true],
+    ['Yes', false],
+  ])('"Remove File?" answered "%s" keeps the product: %s', async (answer, kept) => {
+    const db = await storeGrace();
+    await openDevice();
+    await screen.findByRole('button', { name: /^Grace Notes/ });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(alertTitles()).toEqual(['Remove File?']));
+    expect(fakeSystemAlert.last()).toMatchObject({
+      message: 'You can still access your resource under your Cloud tab.',
+      options: { cancelable: false },
+    });
+    await act(async () => fakeSystemAlert.press(answer));
+    await waitFor(() => expect(db.objectForPrimaryKey('user_details', 'p-grace') !== undefined).toBe(kept));
+    expect(fakeFileSystem.paths().length > 0).toBe(kept);
+    expect(screen.queryByRole('button', { name: /^Grace Notes/ }) !== null).toBe(kept);
+    expect(alertTitles()).toEqual([]);
+  });
+
+  it('a product removed behind the list answers "Please wait, having some issue!"', async () => {
+    const db = await storeGrace();
+    await openDevice();
+    await screen.findByRole('button', { name: /^Grace Notes/ });
+    // Deleted straight from the store while the row is still drawn.
+    jest.spyOn(db, 'objectForPrimaryKey').mockReturnValue(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(alertTitles()).toEqual(['Please wait, having some issue!']));
+  });
+
+  it('a stored file gone after decryption shows the warning; "Ok" deletes the product', async () => {
+    const db = await storeGrace();
+    await openDevice();
+    jest.spyOn(mediaCrypto, 'decrypt').mockResolvedValueOnce(undefined);
+    fireEvent.press(await screen.findByRole('button', { name: /^Grace Notes/ }));
+    await waitFor(() => expect(alertTitles()).toEqual(['Warning']));
+    expect(fakeSystemAlert.last()).toMatchObject({
+      message: 'This file has been removed from storage. Need to download again!',
+      options: { cancelable: false },
+    });
+    expect(db.objectForPrimaryKey('user_details', 'p-grace')).toBeDefined();
+    await act(async () => fakeSystemAlert.press('Ok'));
+    await waitFor(() => expect(db.objectForPrimaryKey('user_details', 'p-grace')).toBeUndefined());
+    expect(screen.queryByRole('button', { name: /^Grace Notes/ })).toBeNull();
+    expect(fakeAudioService.current().queue).toEqual([]);
+  });
+});
+
+describe('resource screen', () => {
+  const interactionReads = () => sent.filter(({ url }) => url.includes('getinteraction')).length;
+
+  it("the cloud variant reads the items' interactions again on return from a reader", async () => {
+    await openLibrary();
+    fireEvent.press(await screen.findByRole('button', { name: /^Steps of Faith/ }));
+    await screen.findByTestId('scene-libraryResource');
+    await waitFor(() => expect(interactionReads()).toBe(3));
+
+    fireEvent.press(within(screen.getByTestId('resource-row-s2')).getByRole('button', { name: /Lesson s2/ }));
+    await screen.findByTestId('scene-pdf');
+    expect(interactionReads()).toBe(3);
+    act(() => goToBack());
+    await waitFor(() => expect(interactionReads()).toBe(6));
+  });
+
+  it('the device variant leaves with `refresh` once its last stored item is removed', async () => {
+    const series = toLibraryProduct(LIBRARY[2]);
+    const s1 = '/documents/library/s1/bqm_s1.mp3';
+    fakeFileSystem.putFile(s1, new Uint8Array(Buffer.from('ID3 s1')));
+    await mediaCrypto.encrypt(s1);
+    const db = await openDeviceDatabase();
+    await db.write((tx) =>
+      tx.upsert('user_details', toStoredProduct(series, 'user-1', [toStoredItem(series.items[0], s1)])),
+    );
+    await openLibrary();
+    fireEvent.press(screen.getByRole('tab', { name: 'Device' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Steps of Faith/ }));
+    await screen.findByTestId('scene-libraryResource');
+    expect(interactionReads()).toBe(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(fakeSystemAlert.last()?.title).toBe('Remove File?');
+    await act(async () => fakeSystemAlert.press('Yes'));
+    await screen.findByTestId('scene-_library');
+    expect(navigation).toContainEqual(['goToBack', { refresh: expect.any(Number) }]);
+    expect(db.objectForPrimaryKey('user_details', 'p-series')).toBeUndefined();
+    expect(fakeFileSystem.paths()).toEqual([]);
+    expect(screen.queryByRole('button', { name: /^Steps of Faith/ })).toBeNull();
   });
 });

@@ -1,0 +1,2 @@
+export { TabPager } from './TabViewPager';
+export type { TabPagerProps, TabPagerRoute } from './types';
