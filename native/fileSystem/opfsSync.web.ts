@@ -27,7 +27,11 @@ async function openSyncRead(path: string): Promise<ChunkSource> {
   return {
     async read(length) {
       const buffer = new Uint8Array(length);
-      const filled = access.read(buffer, { at: offset });
+      // A read may stop short of the end of the file; only nothing read means the end.
+      let filled = 0;
+      for (let got = -1; filled < length && got !== 0; filled += got) {
+        got = access.read(buffer.subarray(filled), { at: offset + filled });
+      }
       offset += filled;
       return filled === length ? buffer : buffer.subarray(0, filled);
     },
