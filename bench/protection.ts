@@ -3,7 +3,7 @@
 // in each engine and `openssl speed` at that chunk size, all in one run so the ratios hold on a busy
 // machine. Peak extra memory is sampled during each pass (Node: resident set; Chromium: the resident
 // set of the page's renderer, which holds the page and its protection worker), for a 1 GiB and a
-// 256 MiB file.
+// 256 MiB file. Chromium runs with a profile on disk, as a phone's browser would.
 // Run `npm run export:web` first. BENCH_SIZE_MIB sets the large file's size (default 1024).
 import { execFileSync } from 'child_process';
 import { createCipheriv, randomBytes } from 'crypto';
@@ -13,7 +13,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 import { listenOnFreePort } from '../dev-server/src/listen';
 import { buildStandIn } from '../dev-server/src/server';
-import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { launchProfile } from '../e2e/support/browser';
 import { CHUNK_SIZE, protectedFileStore, type FileAccess } from '../native/mediaCrypto/framing';
 import { newNodeKey, nodeCipher } from '../native/mediaCrypto/nodeCipher';
 
@@ -231,7 +231,7 @@ async function main() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bqm-protection-'));
   const app = await buildStandIn({ distDir: path.join(__dirname, '..', 'dist') });
   const port = await listenOnFreePort(app);
-  const browser = await launchBrowser();
+  const browser = await launchProfile(path.join(dir, 'profile'));
   try {
     console.log(`openssl speed -evp aes-256-gcm at ${CHUNK_SIZE} bytes: ${opensslSpeed()}`);
 
@@ -244,7 +244,7 @@ async function main() {
     console.log(row(`node framing, ${LARGE_MIB} MiB`, nodeLarge, nodeBare));
     console.log(row(`node framing, ${SMALL_MIB} MiB`, nodeSmall, nodeBare));
 
-    const { page } = await newPhone(browser);
+    const page = browser.pages()[0] ?? (await browser.newPage());
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => window.__bqm !== undefined);
     const webBare = await browserBareLoop(page, 256);

@@ -47,7 +47,12 @@ async function openSyncWrite(path: string): Promise<ChunkSink> {
   return {
     async write(bytes) {
       let done = 0;
-      while (done < bytes.length) done += access.write(bytes.subarray(done), { at: offset + done });
+      while (done < bytes.length) {
+        const wrote = access.write(bytes.subarray(done), { at: offset + done });
+        // Chromium reports some failures (a full disk) as a count, not an exception.
+        if (!(wrote > 0 && wrote <= bytes.length - done)) throw new Error(`Writing ${path} failed`);
+        done += wrote;
+      }
       offset += done;
     },
     async close() {
