@@ -1,18 +1,19 @@
 // Protection throughput and memory: a generated file encrypted and decrypted by the framing over
 // node:crypto and by the web port in Chromium, beside a bare AES-GCM loop over the same 1 MiB chunks
 // in each engine and `openssl speed` at that chunk size, all in one run so the ratios hold on a busy
-// machine. Peak extra memory is sampled during each pass (Node: resident set; Chromium: the page's
-// JavaScript heap), for a 1 GiB and a 256 MiB file.
+// machine. Peak extra memory is sampled during each pass (Node: resident set; Chromium: the resident
+// set of the page's renderer, which holds the page and its protection worker), for a 1 GiB and a
+// 256 MiB file. Chromium runs with a profile on disk, as a phone's browser would.
 // Run `npm run export:web` first. BENCH_SIZE_MIB sets the large file's size (default 1024).
 import { execFileSync } from 'child_process';
 import { createCipheriv, randomBytes } from 'crypto';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { listenOnFreePort } from '../dev-server/src/listen';
 import { buildStandIn } from '../dev-server/src/server';
-import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { launchProfile } from '../e2e/support/browser';
 import { CHUNK_SIZE, protectedFileStore, type FileAccess } from '../native/mediaCrypto/framing';
 import { newNodeKey, nodeCipher } from '../native/mediaCrypto/nodeCipher';
 
@@ -128,10 +129,31 @@ function opensslSpeed(): string {
   }
 }
 
-const heapOf = (cdp: CDPSession) => async () => {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
-};
+/** Resident bytes of this run's Chromium renderers (descendants of this process), read from /proc. */
+async function rendererRss(): Promise<number> {
+  const parents = new Map<number, number>();
+  for (const entry of await fs.promises.readdir('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    const stat = await fs.promises.readFile(`/proc/${entry}/stat`, 'utf8').catch(() => '');
+    const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+    if (stat) parents.set(Number(entry), ppid);
+  }
+  const isOurs = (pid: number): boolean => {
+    for (let at = parents.get(pid); at !== undefined && at > 1; at = parents.get(at)) {
+      if (at === process.pid) return true;
+    }
+    return false;
+  };
+  let total = 0;
+  for (const pid of parents.keys()) {
+    if (!isOurs(pid)) continue;
+    const cmdline = await fs.promises.readFile(`/proc/${pid}/cmdline`, 'utf8').catch(() => '');
+    if (!cmdline.includes('--type=renderer')) continue;
+    const status = await fs.promises.readFile(`/proc/${pid}/status`, 'utf8').catch(() => '');
+    total += Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) * 1024;
+  }
+  return total;
+}
 
 // Page code is passed as text: Babel would turn async functions into helpers the page does not have.
 const inPage = <T>(page: Page, body: string, arg: unknown): Promise<T> =>
@@ -139,7 +161,7 @@ const inPage = <T>(page: Page, body: string, arg: unknown): Promise<T> =>
     `(async (arg) => { const { fileSystem, mediaCrypto } = window.__bqm.files; ${body} })(${JSON.stringify(arg)})`,
   );
 
-async function browserRun(page: Page, cdp: CDPSession, mib: number): Promise<Run> {
+async function browserRun(page: Page, mib: number): Promise<Run> {
   const plain = `/bench/bqm_sample_${mib}.mp3`;
   const twin = `/bench/bqm_sample_${mib}.enc`;
   await inPage(
@@ -151,9 +173,16 @@ async function browserRun(page: Page, cdp: CDPSession, mib: number): Promise<Run
      await writer.close();`,
     { plain, mib },
   );
-  const heap = heapOf(cdp);
-  const encrypt = await measure(() => inPage(page, 'await mediaCrypto.encrypt(arg);', plain), heap, mib);
-  const decrypt = await measure(() => inPage(page, 'await mediaCrypto.decrypt(arg);', twin), heap, mib);
+  const encrypt = await measure(
+    () => inPage(page, 'await mediaCrypto.encrypt(arg);', plain),
+    rendererRss,
+    mib,
+  );
+  const decrypt = await measure(
+    () => inPage(page, 'await mediaCrypto.decrypt(arg);', twin),
+    rendererRss,
+    mib,
+  );
   await inPage(page, 'await fileSystem.deleteFolder("/bench");', null);
   return { encrypt, decrypt };
 }
@@ -202,7 +231,7 @@ async function main() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bqm-protection-'));
   const app = await buildStandIn({ distDir: path.join(__dirname, '..', 'dist') });
   const port = await listenOnFreePort(app);
-  const browser = await launchBrowser();
+  const browser = await launchProfile(path.join(dir, 'profile'));
   try {
     console.log(`openssl speed -evp aes-256-gcm at ${CHUNK_SIZE} bytes: ${opensslSpeed()}`);
 
@@ -215,15 +244,13 @@ async function main() {
     console.log(row(`node framing, ${LARGE_MIB} MiB`, nodeLarge, nodeBare));
     console.log(row(`node framing, ${SMALL_MIB} MiB`, nodeSmall, nodeBare));
 
-    const { page, context } = await newPhone(browser);
+    const page = browser.pages()[0] ?? (await browser.newPage());
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => window.__bqm !== undefined);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
     const webBare = await browserBareLoop(page, 256);
-    await browserRun(page, cdp, 64);
-    const webLarge = await browserRun(page, cdp, LARGE_MIB);
-    const webSmall = await browserRun(page, cdp, SMALL_MIB);
+    await browserRun(page, 64);
+    const webLarge = await browserRun(page, LARGE_MIB);
+    const webSmall = await browserRun(page, SMALL_MIB);
     console.log(`WebCrypto bare AES-GCM loop: ${webBare.toFixed(0)} MiB/s`);
     console.log(row(`web port in Chromium, ${LARGE_MIB} MiB`, webLarge, webBare));
     console.log(row(`web port in Chromium, ${SMALL_MIB} MiB`, webSmall, webBare));

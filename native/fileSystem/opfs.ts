@@ -35,6 +35,10 @@ export async function opfsExists(path: string): Promise<boolean> {
   }
 }
 
+export async function opfsFileHandle(path: string, create = false): Promise<FileSystemFileHandle> {
+  return (await fileHandleOf(path, create)).handle;
+}
+
 export async function opfsFile(path: string): Promise<File> {
   return (await fileHandleOf(path)).handle.getFile();
 }
