@@ -16,4 +16,23 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...defaults, transform: { ...defaults?.transform, inlineRequires: isPhoneRelease } };
 };
 
+// The slider's built files read React Native through its index, which on the web pulls in all of
+// react-native-web; its sources name each part, so the web build takes those. Metro tries `.ts`
+// before `.web.tsx`, so the web view is named outright.
+const sliderSource = path.join(__dirname, 'node_modules/@react-native-community/slider/src');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@react-native-community/slider') {
+    return { type: 'sourceFile', filePath: path.join(sliderSource, 'Slider.tsx') };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './RNCSliderNativeComponent' &&
+    path.dirname(context.originModulePath) === sliderSource
+  ) {
+    return { type: 'sourceFile', filePath: path.join(sliderSource, 'RNCSliderNativeComponent.web.tsx') };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
