@@ -33,9 +33,9 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.VIDEO_PLAYER]: lazyScreen(() => import('src/features/video/screens/VideoPlayerComponent'), 'VideoPlayerComponent'),
   [routing.HELP]: lazyScreen(() => import('src/features/content/events/screens/NeedsScreen'), 'NeedsScreen'),
   // Library
-  [tabRoots.library]: lazyScreen(() => import('src/features/library/screens/LibraryScreen'), 'LibraryScreen'),
+  [tabRoots.library]: lazyScreen(() => import('src/features/library/screens/libraryScreens'), 'LibraryScreen'),
   [routing.PDF_VIEWER]: lazyScreen(() => import('src/features/library/screens/PdfViewerScreen'), 'PdfViewerScreen'),
-  [routing.LIBRARY_RESOURCE]: lazyScreen(() => import('src/features/library/screens/LibraryResourceScreen'), 'LibraryResourceScreen'),
+  [routing.LIBRARY_RESOURCE]: lazyScreen(() => import('src/features/library/screens/libraryScreens'), 'LibraryResourceScreen'),
   [routing.NOW_PLAYING]: lazyScreen(() => import('src/features/audio/screens/NowPlayingScreen'), 'NowPlayingScreen'),
   [routing.CUSTOM_READER]: placeholder('Reader'),
   [routing.LIBRARY_VIDEO]: lazyScreen(() => import('src/features/library/screens/LibraryVideoContentComponent'), 'LibraryVideoContentComponent'),
