@@ -2,6 +2,7 @@ import { fakeAnalyticsSdk } from 'native/analyticsSdk/fake';
 import { fakeAppGroupPreferences } from 'native/appGroupPreferences/fake';
 import { fakeAppState } from 'native/appState/fake';
 import { fakeCalendar } from 'native/calendar/fake';
+import { fakeCardPayments } from 'native/cardPayments/fake';
 import { fakeAudioService } from 'native/audioService/fake';
 import { fakeBackButton } from 'native/backButton/fake';
 import { fakeCookies } from 'native/cookies/fake';
@@ -58,6 +59,7 @@ afterEach(() => {
   fakeUpdates.reset();
   fakeLocale.reset();
   fakePayments.reset();
+  fakeCardPayments.reset();
   fakeMediaCrypto.reset();
   fakeFileSystem.reset();
   fakeAppGroupPreferences.reset();

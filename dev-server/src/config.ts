@@ -26,4 +26,5 @@ export const SERVICE_PREFIX = {
   captcha: '/captcha',
   social: '/social',
   media: '/media',
+  processor: '/processor',
 } as const;

@@ -46,6 +46,8 @@ const builtConfiguration = {
   STRIPE_MERCHANT_ID: process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID ?? '',
   STRIPE_IOS_MERCHANT_ID: process.env.EXPO_PUBLIC_STRIPE_IOS_MERCHANT_ID ?? '',
   STRIPE_PAY_MODE: process.env.EXPO_PUBLIC_STRIPE_PAY_MODE ?? '',
+  // Web builds only: the processor's script cannot load offline, so the web card field asks this one.
+  PAYMENT_PROCESSOR_URL: process.env.EXPO_PUBLIC_PAYMENT_PROCESSOR_URL ?? '',
   RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY ?? '',
   RECAPTCHA_BASE_URL: process.env.EXPO_PUBLIC_RECAPTCHA_BASE_URL ?? '',
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',

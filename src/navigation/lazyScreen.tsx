@@ -8,7 +8,7 @@ import { StyleMode, useAppearance } from 'src/theme';
  * scene shows its page background; a failed load shows a message with a retry, never a blank page.
  */
 export function lazyScreen<Props extends Record<string, unknown>, Name extends string>(
-  importModule: () => Promise<Record<Name, ComponentType<Props>>>,
+  importModule: () => Promise<Record<NoInfer<Name>, ComponentType<Props>>>,
   exportName: Name,
 ): () => OnDemand<Props> {
   const screen = onDemand(importModule, exportName, { waiting: SceneBackground, failed: SceneLoadFailed });

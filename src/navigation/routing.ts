@@ -115,7 +115,7 @@ export type SceneParamList = {
   [routing.LIBRARY_VIDEO]: { title?: string; dataObj: Opaque; listItemData?: Opaque };
   [routing.PROFILE]: undefined;
   [routing.EDIT_PROFILE]: undefined;
-  [routing.APPEARANCE]: undefined;
+  [routing.APPEARANCE]: { title?: string } | undefined;
   [routing.CHANGE_PASSWORD]: undefined;
   [routing.DOWNLOAD_SETTINGS]: undefined;
   [routing.PUSH_NOTIFICATIONS]: undefined;

@@ -19,7 +19,8 @@ export const SLIDER_MIN_VALUE = 2;
 export const SLIDER_MAX_VALUE = 6;
 export const SLIDER_STEP_VALUE = 2;
 
-const MINISTRY_DOMAIN = 'brenlowquessel.org';
+/** The ministry's web site, as its texts name it. */
+export const MINISTRY_DOMAIN = 'brenlowquessel.org';
 const CUSTOMER_SERVICE_PHONE = '1-800-555-0199';
 
 /** The notice of the delete-account screen. */

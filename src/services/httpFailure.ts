@@ -53,7 +53,8 @@ export function failureNotice(facts: FailureFacts): FailureNotice | null {
   if (hasBody(data)) {
     const description = isRecord(data) ? data.error_description : undefined;
     if (typeof description === 'string' && description) return toast(description);
-    if (path.includes(REQUEST_PRAYER_END_POINT))
+    // Only a refusal for sending too often is the prayer limit; other refusals are not the sender's doing.
+    if (path.includes(REQUEST_PRAYER_END_POINT) && status === 429)
       return toast('Request prayer limit reached. Please try again later.');
     if (isBase('RECAPTCHA_VERIFY_URL') && status === 429)
       return toast('Too many requests. Please try again later');

@@ -112,6 +112,16 @@ const FIELD_READERS: Partial<Record<SliceKey, Readonly<Record<string, FieldReade
     devos_list: entriesOf(toDevotion),
     eventList: entriesOf(toScheduledEvent),
   },
+  profile: {
+    appliedAttributes: taken(
+      (value) =>
+        value === null ||
+        (isRecord(value) &&
+          typeof value.profileId === 'string' &&
+          isRecord(value.values) &&
+          Object.values(value.values).every((text) => typeof text === 'string')),
+    ),
+  },
   libraryComponentReducer: {
     libraryData: listRead(toLibraryProducts),
     libraryInteraction: anything,

@@ -1,9 +1,10 @@
-import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
 import { authReducer } from 'src/features/accounts/reducer';
 import { profileReducer } from 'src/features/accounts/profile/reducer';
 import { dailyDevoReducer } from 'src/features/content/devotions/reducer';
 import { eventsComponentReducer } from 'src/features/content/events/reducer';
 import { questionOfTheDayReducer } from 'src/features/content/questions/reducer';
+import { donationComponentReducer } from 'src/features/giving/reducer';
 import { homeReducer } from 'src/features/home/reducer';
 import { libraryComponentReducer } from 'src/features/library/reducer';
 import { libraryReducer, playbackReducer, screenReducer } from 'src/features/audio/reducers';
@@ -12,14 +13,11 @@ import { formReducer } from './form/reducer';
 import { routesReducer } from './routes/reducer';
 import { videoPlayerReducer } from './videoPlayer/reducer';
 
-// Slices whose features have not landed yet keep their key with an empty record.
-const pendingSlice = () => createReducer<Record<string, never>>({}, () => undefined);
-
 export const rootReducer = combineReducers({
   auth: authReducer,
   common: commonReducer,
   dailyDevo: dailyDevoReducer,
-  donationComponentReducer: pendingSlice(),
+  donationComponentReducer,
   eventsComponentReducer,
   form: formReducer,
   home: homeReducer,

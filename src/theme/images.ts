@@ -19,7 +19,7 @@ export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = {
   failSafeThumbnail: require('../assets/images/Fail_Safe_Image.png'),
   noSearchResult: require('../assets/images/null_search_results.png'),
   videoPlayIcon: require('../assets/images/video_preview_play.png'),
-  donationHeader: require('../assets/images/DonationPageHeader.jpg'),
+  donationHeader: require('../assets/images/DonationPageHeader.png'),
   donationFooter: require('../assets/images/DonationFooter.png'),
   logo: require('../assets/images/logo.png'),
   nightBlurBackground: require('../assets/images/night_blur_background.png'),

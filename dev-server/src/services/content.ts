@@ -122,8 +122,19 @@ function sitePage(request: FastifyRequest, reply: FastifyReply) {
   return reply.type('text/html').send(html);
 }
 
+/** The ministry's web donation page, which the app offers guests. */
+function donatePage(_request: FastifyRequest, reply: FastifyReply) {
+  const title = 'Give to Brenlow Quessel Ministries';
+  return reply
+    .type('text/html')
+    .send(
+      `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`,
+    );
+}
+
 export async function contentService(app: FastifyInstance): Promise<void> {
   app.get('/-/media/*', mediaPicture);
+  app.get('/donate', donatePage);
   app.get('/store', sitePage);
   app.get('/store/*', sitePage);
   await app.register(contentApi);

@@ -136,6 +136,9 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
     picture(folder, name, title, label),
   );
 
+  // The donation screen's header (the payments backend names it by this path).
+  picture('giving', 'donation-header', 'Give Today', 'Share the message of Jesus');
+
   return { broadcasts, devotions, questions, tiles, events: templates.events, eventDetails, pictures };
 }
 

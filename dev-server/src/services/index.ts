@@ -12,6 +12,9 @@ import { formsService } from './forms';
 import { identityService } from './identity';
 import { libraryService } from './library';
 import { mediaService } from './media';
+import { createPaymentLedger } from './paymentLedger';
+import { paymentsService } from './payments';
+import { processorService } from './processor';
 import { testReplies } from './testing';
 import { vimeoCoreService, vimeoOttService } from './videoProviders';
 
@@ -34,4 +37,8 @@ export async function registerServices(app: FastifyInstance): Promise<void> {
   await app.register(captchaPageService, { prefix: SERVICE_PREFIX.captcha, tokens });
   await app.register(captchaCheckService, { prefix: SERVICE_PREFIX.backend, tokens });
   await app.register(experianService, { prefix: SERVICE_PREFIX.experian });
+  // The card processor and the backend's payments share one ledger, as the real two share the processor.
+  const ledger = createPaymentLedger();
+  await app.register(processorService, { prefix: SERVICE_PREFIX.processor, ledger });
+  await app.register(paymentsService, { prefix: SERVICE_PREFIX.backend, directory, ledger });
 }

@@ -22,6 +22,7 @@ export const CARD_SIZES: Record<string, { width: number; height: number }> = {
   events: { width: 1200, height: 700 },
   people: { width: 753, height: 507 },
   icons: { width: 300, height: 300 },
+  giving: { width: 1200, height: 500 },
 };
 
 /** Devotions lie under the app's own text; shows under its play glyph. */

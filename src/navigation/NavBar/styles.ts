@@ -4,13 +4,16 @@ import { colorMode, Colors, Fonts, fontType, hexToRGBA, ScreenMetrics } from 'sr
 const { moderateScale, platform } = ScreenMetrics;
 const isAndroid = platform === 'android';
 
+/** The bar floats over its scene: a scene under it starts this far down. */
+export const NAV_BAR_HEIGHT = moderateScale(44);
+
 export const styles = (darkMode: boolean, fontSizeDelta: number, isSansSerif = false, isBoldText = false) => {
   const palette = colorMode(darkMode);
   return StyleSheet.create({
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
-      height: moderateScale(44),
+      height: NAV_BAR_HEIGHT,
       paddingTop: 0,
       borderBottomWidth: 0,
       elevation: 0,

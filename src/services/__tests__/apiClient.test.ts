@@ -136,12 +136,12 @@ describe('the failure table, over real HTTP', () => {
       'shown',
     ],
     [
-      '9: form e-mail 500',
+      '9: form e-mail 500 is no limit',
       'formEmail',
       'api/send-email',
       { status: 500, body: { message: 'x' } },
       {},
-      PRAYER_LIMIT,
+      'Please try again later',
       'shown',
     ],
     [

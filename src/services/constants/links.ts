@@ -15,7 +15,8 @@ export const STORE_URL = `https://apps.apple.com/app/id${APP_STORE_ID}`;
 export const PUBLIC_PRIVACY_URL = 'https://www.brenlowquessel.org/privacypolicy';
 export const LIBRARY_PAGE_URL = 'https://www.brenlowquessel.org/store';
 export const GET_THE_DETAIL_URL = 'https://www.brenlowquessel.org/app#digitallibrary';
-export const DELETE_ACCOUNT_URL = `https://www.brenlowquessel.org/account?${REQUEST_SOURCE}`;
+/** The web page for creating an account, offered after one is deleted. */
+export const DELETE_ACCOUNT_URL = `https://www.brenlowquessel.org/createanaccount?${REQUEST_SOURCE}`;
 export const DYNAMIC_LINK_URL = 'https://link.brenlowquessel.org';
 export const DYNAMIC_LINK_FALLBACK = 'https://www.brenlowquessel.org/app';
 

@@ -189,13 +189,15 @@ describe('refresh grant', () => {
 });
 
 describe('profile fetch at start-up', () => {
-  it('stores the profile and applies its attributes again', async () => {
+  it('stores the profile again and keeps a change made in the app since the last fetch', async () => {
     await signIn();
+    expect(store.getState().common.darkMode).toBe(false);
     store.dispatch(setDarkMode({ darkMode: true }));
     await store.dispatch(
       getUserProfileRequest({ url: PROFILE_PATH, token: store.getState().auth.accessToken ?? '' }),
     );
-    expect(store.getState().common.darkMode).toBe(false);
+    expect(store.getState().auth.userProfile).toMatchObject({ profileId: FULL_PROFILE_ID });
+    expect(store.getState().common.darkMode).toBe(true);
   });
 
   it('does nothing more when the token is refused', async () => {

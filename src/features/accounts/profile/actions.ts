@@ -16,3 +16,4 @@ export const setNotifyQuesOfDay = profileField<'isNotifyQuesOfDay'>(types.SET_QU
 export const setNotifyBrenlowUpdates = profileField<'isNotifyBrenlowUpdates'>(
   types.SET_BRENLOW_UPDATES_NOTIFICATION,
 );
+export const setAppliedAttributes = profileField<'appliedAttributes'>(types.SET_APPLIED_ATTRIBUTES);

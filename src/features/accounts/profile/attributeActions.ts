@@ -1,6 +1,7 @@
 import type { AppThunk } from 'src/store/types';
 import { isRecord } from 'src/services/guards';
 import { getClientAuthorization, getUserAttributes, getUserProfileId } from '../selectors';
+import { setAppliedAttributes } from './actions';
 import { PREFERENCES } from './preferences';
 import type { AttributeRecord, ProfileAttribute } from './types';
 
@@ -29,18 +30,29 @@ export const getCreateAttributeRequest =
   (dispatch) =>
     dispatch(applyUserAttribute(data));
 
-/** Copies the stored profile's attributes into the local preferences, after every profile fetch. */
+const valueText = (attribute: AttributeRecord) => String(attribute.Value ?? '');
+
+/**
+ * Copies the stored profile's attributes into the local preferences, after every profile fetch.
+ * A server value already applied from this profile is not applied again: a change made in the app
+ * since then stays, while a value changed elsewhere (on the web site) still arrives.
+ */
 export const setUserAttributes = (): AppThunk => (dispatch, getState) => {
   const state = getState();
   const attributes = getUserAttributes(state);
   if (!attributes) return;
   const profileId = getUserProfileId(state) ?? '';
+  const applied = state.profile.appliedAttributes;
+  const lastApplied = applied?.profileId === profileId ? applied.values : null;
+  const values: Record<string, string> = {};
 
   for (const preference of PREFERENCES) {
     // Attributes are found by their lower-case `subType` and applied from `SubType` and `Value`.
     const attribute = attributes.find((item) => isRecord(item) && item.subType === preference.SubType);
     if (isRecord(attribute)) {
-      dispatch(applyUserAttribute(attribute));
+      const value = valueText(attribute);
+      values[preference.SubType] = value;
+      if (lastApplied?.[preference.SubType] !== value) dispatch(applyUserAttribute(attribute));
       continue;
     }
     const local: ProfileAttribute = {
@@ -57,4 +69,5 @@ export const setUserAttributes = (): AppThunk => (dispatch, getState) => {
       }),
     );
   }
+  dispatch(setAppliedAttributes({ appliedAttributes: { profileId, values } }));
 };

@@ -10,6 +10,7 @@ export const initialProfileState: ProfileState = {
   isNotifyBibleStudies: false,
   isNotifyQuesOfDay: false,
   isNotifyBrenlowUpdates: false,
+  appliedAttributes: null,
 };
 
 // Signing out leaves these preferences as they are.
@@ -23,6 +24,7 @@ export const profileReducer = createReducer(initialProfileState, (builder) => {
       actions.setNotifyBibleStudies,
       actions.setNotifyQuesOfDay,
       actions.setNotifyBrenlowUpdates,
+      actions.setAppliedAttributes,
     ),
     (state, { payload }) => ({ ...state, ...payload }),
   );

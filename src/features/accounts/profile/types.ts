@@ -7,7 +7,11 @@ export type ProfileState = {
   isNotifyBibleStudies: boolean;
   isNotifyQuesOfDay: boolean;
   isNotifyBrenlowUpdates: boolean;
+  /** The server values last applied, by sub type, and whose profile they came from; null before the first fetch. */
+  appliedAttributes: AppliedAttributes | null;
 };
+
+export type AppliedAttributes = { profileId: string; values: Record<string, string> };
 
 export type AttributeType = 'Appearance' | 'Downloads' | 'PushNotification';
 

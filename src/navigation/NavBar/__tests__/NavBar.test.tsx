@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { initialAuthState } from 'src/features/accounts/reducer';
 import { setHeaderModal } from 'src/features/library/thunks';
@@ -6,6 +6,7 @@ import { initialCommonState } from 'src/store/common/reducer';
 import { MainRouter } from '../../MainRouter';
 import { goToPath, resetPath } from '../../helpers';
 import type { NavigableKey, ParamsArg } from '../../routing';
+import { replyWith } from 'jest/httpReply';
 import { renderWithStore } from 'jest/renderWithStore';
 
 // The tab container settles a tab change on a timer; fake timers keep it inside the test.
@@ -15,9 +16,15 @@ afterEach(() => jest.useRealTimers());
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const pressBackControl = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
+// A signed-in user's token with an hour left: the scenes behind the bar need no refresh.
+const base64Url = (value: Record<string, unknown>) =>
+  Buffer.from(JSON.stringify(value)).toString('base64url');
+const accessToken = () =>
+  `${base64Url({ alg: 'HS256' })}.${base64Url({ exp: Math.floor(Date.now() / 1000) + 3600 })}.signature`;
+
 async function renderScene(steps: () => void, { isLoggedIn = false, darkMode = true } = {}) {
   const view = await renderWithStore(<MainRouter />, {
-    auth: { ...initialAuthState, isLoggedIn },
+    auth: { ...initialAuthState, isLoggedIn, accessToken: isLoggedIn ? accessToken() : null },
     common: { ...initialCommonState, darkMode },
   });
   await screen.findByTestId('scene-login');
@@ -46,9 +53,11 @@ describe('navigation bar areas', () => {
   ] as const)('%s', async (_scene, steps, left, title, barColour) => {
     await renderScene(steps);
     expect(styleOf('nav-bar').backgroundColor).toBe(barColour);
-    if (left) expect(screen.getByRole('button', { name: left })).toBeTruthy();
-    else expect(screen.queryByRole('button')).toBeNull();
-    if (title) expect(screen.getByText(title)).toBeTruthy();
+    // The bar's own controls: a screen below it may draw a header of its own (the prayer form).
+    const bar = within(screen.getByTestId('nav-bar'));
+    if (left) expect(bar.getByRole('button', { name: left })).toBeTruthy();
+    else expect(bar.queryByRole('button')).toBeNull();
+    if (title) expect(bar.getByText(title)).toBeTruthy();
     else expect(screen.getByTestId('nav-bar-logo')).toBeTruthy();
   });
 
@@ -87,6 +96,8 @@ describe('navigation bar areas', () => {
   ])(
     'shows the donate logo for a signed-in user %s on %s in %s',
     async (isLoggedIn, barColour, logoColour) => {
+      // The donation screen behind the bar asks for its content.
+      replyWith('');
       await renderScene(() => resetPath('_donate'), { isLoggedIn });
       expect(styleOf('nav-bar').backgroundColor).toBe(barColour);
       expect(styleOf('nav-bar-logo').color).toBe(logoColour);

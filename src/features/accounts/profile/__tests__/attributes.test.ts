@@ -1,9 +1,11 @@
 import type { AppStore } from 'src/store/configureStore';
-import { restoreStore } from 'jest/store';
+import { restoreStore, storeRootCopy } from 'jest/store';
+import { fakeKeyValueStore } from 'native/keyValueStore/fake';
 import { setDarkMode, setFontSize } from 'src/store/common/actions';
 import { setUserProfileData, userLogout } from '../../actions';
 import type { UserProfile } from '../../types';
 import { setFontSlider, setOnlyDownloadWifi } from '../actions';
+import { initialProfileState } from '../reducer';
 import { applyUserAttribute, getUpdateAttributeRequest, setUserAttributes } from '../attributeActions';
 
 let store: AppStore;
@@ -14,7 +16,8 @@ beforeEach(async () => {
 const preferences = () => {
   const { common, profile } = store.getState();
   const { darkMode, isSansSerif, isBoldText, selectedFontSize, isDefaultSettings } = common;
-  return { darkMode, isSansSerif, isBoldText, selectedFontSize, isDefaultSettings, ...profile };
+  const { appliedAttributes: _applied, ...values } = profile;
+  return { darkMode, isSansSerif, isBoldText, selectedFontSize, isDefaultSettings, ...values };
 };
 
 const attribute = (SubType: string, Value: unknown) => ({
@@ -140,5 +143,65 @@ describe('setUserAttributes', () => {
     const before = preferences();
     store.dispatch(userLogout());
     expect(preferences()).toEqual(before);
+  });
+
+  describe('on a later fetch of the same profile', () => {
+    const server = (theme: string, slider: string) => ({
+      profileId: 'p',
+      attributes: [attribute('AppTheme', theme), attribute('FontSlider', slider)],
+    });
+
+    it('keeps a change made in the app since the last fetch', () => {
+      applyProfile(server('true', '6'));
+      store.dispatch(setDarkMode({ darkMode: false }));
+      store.dispatch(setFontSlider({ fontSlider: 2 }));
+      applyProfile(server('true', '6'));
+      expect(preferences()).toMatchObject({ darkMode: false, fontSlider: 2 });
+    });
+
+    it('applies a value changed on the server, and only that one', () => {
+      applyProfile(server('true', '6'));
+      store.dispatch(setDarkMode({ darkMode: false }));
+      store.dispatch(setFontSlider({ fontSlider: 2 }));
+      applyProfile(server('true', '4'));
+      expect(preferences()).toMatchObject({ darkMode: false, fontSlider: 4 });
+    });
+
+    it('applies everything again for another profile', () => {
+      applyProfile(server('true', '6'));
+      store.dispatch(setDarkMode({ darkMode: false }));
+      applyProfile({ ...server('true', '6'), profileId: 'q' });
+      expect(preferences()).toMatchObject({ darkMode: true, fontSlider: 6 });
+    });
+  });
+});
+
+describe('the values last applied, after a restart', () => {
+  afterEach(() => fakeKeyValueStore.reset());
+
+  it.each([
+    ['an older copy without them', { ...initialProfileState, appliedAttributes: undefined }],
+    [
+      'a damaged record',
+      { ...initialProfileState, appliedAttributes: { profileId: 'p', values: { AppTheme: 1 } } },
+    ],
+  ])('restore as none from %s, so the next fetch applies every attribute', async (_case, profile) => {
+    storeRootCopy({ profile: { ...profile, fontSlider: 2 } });
+    const restored = await restoreStore();
+    expect(restored.getState().profile.appliedAttributes).toBeNull();
+    restored.dispatch(setUserProfileData({ profileId: 'p', attributes: [attribute('FontSlider', '6')] }));
+    restored.dispatch(setUserAttributes());
+    expect(restored.getState().profile.fontSlider).toBe(6);
+  });
+
+  it('are kept, so a change made before the restart stays', async () => {
+    store.dispatch(setUserProfileData({ profileId: 'p', attributes: [attribute('FontSlider', '6')] }));
+    store.dispatch(setUserAttributes());
+    store.dispatch(setFontSlider({ fontSlider: 2 }));
+    storeRootCopy({ profile: store.getState().profile });
+    const restored = await restoreStore();
+    restored.dispatch(setUserProfileData({ profileId: 'p', attributes: [attribute('FontSlider', '6')] }));
+    restored.dispatch(setUserAttributes());
+    expect(restored.getState().profile.fontSlider).toBe(2);
   });
 });
