@@ -143,4 +143,27 @@ describe('the sign-up road in the browser', () => {
     expect(await sceneName(again.page)).toBe('_home');
     await again.context.close();
   });
+
+  it('lists states keyed by numbers in the order the service gives them', async () => {
+    const { page, context } = await openApp(browser());
+    await scene(page, 'login');
+    await page.getByLabel('To get started, enter your email:').fill('numbered.states@example.org');
+    await button(page, 'Next').click();
+    await scene(page, 'signUp');
+    await button(page, 'Country*, Select your country').click();
+    await page.getByLabel('Search').fill('Guatem');
+    await button(page, 'Guatemala').click();
+    await page.getByLabel('Search').waitFor({ state: 'detached' });
+    await button(page, 'State*, Select State').click();
+    const states = page.getByRole('dialog', { name: 'State*' }).getByRole('radio');
+    await states.first().waitFor();
+    expect(await states.allTextContents()).toEqual([
+      'Zacapa',
+      'Escuintla',
+      'Alta Verapaz',
+      'Petén',
+      'Izabal',
+    ]);
+    await context.close();
+  });
 });
