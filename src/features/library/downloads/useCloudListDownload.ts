@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { openDeviceDatabase } from 'native/deviceDatabase';
 import { fileSystem } from 'native/fileSystem';
@@ -13,6 +13,7 @@ import { isDownload, setIsDownload } from './downloadFlag';
 import { downloadAndProtect, recordDownload, saveDownloadState } from './downloadJob';
 import { targetFile } from './targetFile';
 import { useConnectionType } from './useConnectionType';
+import { useSingleRun } from './useSingleRun';
 import { shownFraction, useDownloadView } from './useDownloadProgress';
 import { downloadStateOf, storedProductOf, useStoredRecords } from './useStoredRecords';
 
@@ -20,34 +21,21 @@ import { downloadStateOf, storedProductOf, useStoredRecords } from './useStoredR
 export function useCloudListDownload() {
   const view = useDownloadView();
   const { setProgress, setDownloadModal, progressRef } = view;
-  const [downloadId, setDownloadId] = useState('');
+  const { downloadId, setDownloadId, jobIdRef, currentRunRef, endRun } = useSingleRun(
+    setProgress,
+    setDownloadModal,
+  );
   const [pauseData, setPauseData] = useState<LibraryProduct | null>(null);
-  const jobId = useRef<number | null>(null);
-  // A stopped job's late rejection must not end a download started after it.
-  const currentRun = useRef(0);
   const records = useStoredRecords();
   const networkState = useConnectionType();
   const isOnlyWifiDownload = useSelector(getIsOnlyWifiDownload);
   const userId = useSelector(getUserProfileId) ?? '';
 
-  const endRun = useCallback(
-    (run: number) => {
-      if (run !== currentRun.current) return;
-      currentRun.current += 1;
-      setIsDownload(false);
-      setProgress(0);
-      setDownloadModal(false);
-      setDownloadId('');
-      jobId.current = null;
-    },
-    [setProgress, setDownloadModal],
-  );
-
   const onDownload = useCallback(
     async (product: LibraryProduct) => {
       const item = product.items[0];
-      const run = currentRun.current + 1;
-      currentRun.current = run;
+      const run = currentRunRef.current + 1;
+      currentRunRef.current = run;
       setDownloadId(product.id);
       setIsDownload(true);
       const target = targetFile(item, item.description);
@@ -55,10 +43,10 @@ export function useCloudListDownload() {
       try {
         await downloadAndProtect(item, target, {
           onBegin: (id) => {
-            jobId.current = id;
+            jobIdRef.current = id;
           },
           onProgress: (fraction) => {
-            if (run !== currentRun.current) return;
+            if (run !== currentRunRef.current) return;
             const saved = database?.objectForPrimaryKey('Download', item.id)?.progress;
             setProgress(shownFraction(fraction, saved));
           },
@@ -77,7 +65,7 @@ export function useCloudListDownload() {
       }
       endRun(run);
     },
-    [endRun, setProgress, userId],
+    [currentRunRef, endRun, jobIdRef, setDownloadId, setProgress, userId],
   );
 
   const onDownloadItem = useCallback(
@@ -107,12 +95,12 @@ export function useCloudListDownload() {
   const stopJob = useCallback(
     async (product: LibraryProduct, isPause: boolean) => {
       const item = product.items[0];
-      if (jobId.current !== null) fileSystem.stopDownload(jobId.current);
+      if (jobIdRef.current !== null) fileSystem.stopDownload(jobIdRef.current);
       const state = downloadState(item?.id ?? product.id, isPause, progressRef.current);
-      endRun(currentRun.current);
+      endRun(currentRunRef.current);
       await saveDownloadState(state);
     },
-    [endRun, progressRef],
+    [currentRunRef, endRun, jobIdRef, progressRef],
   );
 
   const pauseDownload = useCallback((product: LibraryProduct) => stopJob(product, true), [stopJob]);

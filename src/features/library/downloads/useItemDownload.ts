@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { openDeviceDatabase } from 'native/deviceDatabase';
 import { fileSystem } from 'native/fileSystem';
@@ -13,6 +13,7 @@ import { isDownload, setIsDownload } from './downloadFlag';
 import { downloadAndProtect, recordDownload, saveDownloadState } from './downloadJob';
 import { targetFile } from './targetFile';
 import { useConnectionType } from './useConnectionType';
+import { useSingleRun } from './useSingleRun';
 import { shownFraction, useDownloadView } from './useDownloadProgress';
 import { downloadStateOf, useStoredRecords, type StoredRecords } from './useStoredRecords';
 
@@ -33,30 +34,18 @@ function itemControlOf(records: StoredRecords, item: LibraryItem, isRunning: boo
 export function useItemDownload(product: LibraryProduct, item: LibraryItem) {
   const view = useDownloadView();
   const { setProgress, setDownloadModal, progressRef } = view;
-  const [downloadId, setDownloadId] = useState('');
-  const jobId = useRef<number | null>(null);
-  const currentRun = useRef(0);
+  const { downloadId, setDownloadId, jobIdRef, currentRunRef, endRun } = useSingleRun(
+    setProgress,
+    setDownloadModal,
+  );
   const records = useStoredRecords();
   const networkState = useConnectionType();
   const isOnlyWifiDownload = useSelector(getIsOnlyWifiDownload);
   const userId = useSelector(getUserProfileId) ?? '';
 
-  const endRun = useCallback(
-    (run: number) => {
-      if (run !== currentRun.current) return;
-      currentRun.current += 1;
-      setIsDownload(false);
-      setProgress(0);
-      setDownloadModal(false);
-      setDownloadId('');
-      jobId.current = null;
-    },
-    [setProgress, setDownloadModal],
-  );
-
   const onDownload = useCallback(async () => {
-    const run = currentRun.current + 1;
-    currentRun.current = run;
+    const run = currentRunRef.current + 1;
+    currentRunRef.current = run;
     setDownloadId(item.id);
     const database = await openDeviceDatabase().catch(() => undefined);
     const saved = database?.objectForPrimaryKey('Download', item.id)?.progress ?? 0;
@@ -66,10 +55,10 @@ export function useItemDownload(product: LibraryProduct, item: LibraryItem) {
     try {
       await downloadAndProtect(item, target, {
         onBegin: (id) => {
-          jobId.current = id;
+          jobIdRef.current = id;
         },
         onProgress: (fraction) => {
-          if (run === currentRun.current) setProgress(shownFraction(fraction, saved));
+          if (run === currentRunRef.current) setProgress(shownFraction(fraction, saved));
         },
       });
       await recordDownload(
@@ -80,7 +69,7 @@ export function useItemDownload(product: LibraryProduct, item: LibraryItem) {
       // Failed, paused or cancelled: nothing is recorded and nothing is said.
     }
     endRun(run);
-  }, [endRun, item, product, setProgress, userId]);
+  }, [currentRunRef, endRun, item, jobIdRef, product, setDownloadId, setProgress, userId]);
 
   const onDownloadItem = useCallback(async () => {
     if (!isNetworkAllowed(networkState, isOnlyWifiDownload)) return;
@@ -100,12 +89,12 @@ export function useItemDownload(product: LibraryProduct, item: LibraryItem) {
 
   const stopJob = useCallback(
     async (isPause: boolean) => {
-      if (jobId.current !== null) fileSystem.stopDownload(jobId.current);
+      if (jobIdRef.current !== null) fileSystem.stopDownload(jobIdRef.current);
       const state = downloadState(item.id, isPause, progressRef.current);
-      endRun(currentRun.current);
+      endRun(currentRunRef.current);
       await saveDownloadState(state);
     },
-    [endRun, item.id, progressRef],
+    [currentRunRef, endRun, item.id, jobIdRef, progressRef],
   );
 
   const pauseDownload = useCallback(() => stopJob(true), [stopJob]);
