@@ -11,6 +11,7 @@ import { fakeDarkMode } from 'native/darkMode/fake';
 import { fakeDeviceDatabase } from 'native/deviceDatabase/fake';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeDynamicLinks } from 'native/dynamicLinks/fake';
+import { fakeGestures } from 'native/gestures/fake';
 import { fakeImageSizes } from 'native/imageSize/fake';
 import { fakeFileSystem } from 'native/fileSystem/fake';
 import { fakeImmersiveMode } from 'native/immersiveMode/fake';
@@ -32,7 +33,7 @@ import { fakeSplash } from 'native/splash/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { fakeTabPager } from 'native/tabPager/fake';
 import { fakeUpdates } from 'native/updates/fake';
-import { fakeWebView } from 'native/webView/fake';
+import { fakeInlinePage, fakeWebView } from 'native/webView/fake';
 import { fakeVideoPlayer } from 'native/videoPlayer/fake';
 
 // Without the library's own mock, SafeAreaProvider (inside every navigator) renders nothing.
@@ -73,6 +74,8 @@ afterEach(() => {
   fakeAudioService.reset();
   fakeDeviceInfo.reset();
   fakeWebView.reset();
+  fakeInlinePage.reset();
+  fakeGestures.reset();
   fakePdfView.reset();
   fakeImmersiveMode.reset();
   fakeKeepAwake.reset();

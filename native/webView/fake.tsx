@@ -53,5 +53,6 @@ export const fakeWebView = {
   },
 };
 
-export type { WebViewProps, WebViewSource } from './types';
+export type { InlinePageHandle, InlinePageProps, ScrollOffset, WebViewProps, WebViewSource } from './types';
+export { InlinePage, fakeInlinePage } from './InlinePage.fake';
 export { isAllowedUrl, originOf } from './origins';

@@ -32,5 +32,6 @@ export function WebView({
   );
 }
 
-export type { WebViewProps, WebViewSource } from './types';
+export type { InlinePageHandle, InlinePageProps, ScrollOffset, WebViewProps, WebViewSource } from './types';
+export { InlinePage } from './InlinePage.native';
 export { isAllowedUrl, originOf } from './origins';

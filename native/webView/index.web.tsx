@@ -42,5 +42,6 @@ export function WebView({
   );
 }
 
-export type { WebViewProps, WebViewSource } from './types';
+export type { InlinePageHandle, InlinePageProps, ScrollOffset, WebViewProps, WebViewSource } from './types';
+export { InlinePage } from './InlinePage.web';
 export { isAllowedUrl, originOf } from './origins';

@@ -1,0 +1,148 @@
+import { READER_ENGINE_SCRIPTS } from './readerEngine.generated';
+
+// The page the reader shows. It opens the book from the globals the Reader sets before it loads
+// (BOOK_BASE64, CHAR_LENGTH, PAGE_FONT_SIZE, THEME) and posts what happens as JSON text.
+//
+// Nothing a book names is fetched: the policy below allows no network source, the book's files
+// reach its frames as data: addresses, and its frames stay scriptless (the engine's default), so a
+// book's own scripts never run. Outer links are left to the sandbox: they open nothing.
+
+const CONTENT_POLICY = [
+  "default-src 'none'",
+  // The page's own scripts are inline; the browser build runs the app's commands through Function.
+  "script-src 'unsafe-inline' 'unsafe-eval'",
+  "style-src 'unsafe-inline' data:",
+  'img-src data:',
+  'font-src data:',
+  'media-src data:',
+  "form-action 'none'",
+].join('; ');
+
+const PAGE_SCRIPT = `(function () {
+  // Some records the engine hands over point back at themselves: they go as far as JSON reaches.
+  var toJson = function (value) {
+    var seen = [];
+    return JSON.stringify(value, function (key, field) {
+      if (typeof field === 'function') return undefined;
+      if (field && typeof field === 'object') {
+        if (seen.indexOf(field) !== -1) return undefined;
+        seen.push(field);
+      }
+      return field;
+    });
+  };
+  var post = function (message) { window.ReactNativeWebView.postMessage(toJson(message)); };
+  var reasonOf = function (error) { return error && error.message ? String(error.message) : String(error); };
+  var fail = function (error) {
+    var reason = reasonOf(error);
+    try { window.alert(reason); } catch (ignored) {}
+    post({ type: 'onDisplayError', reason: reason });
+  };
+  var keepFromClipboard = function (target) {
+    ['copy', 'cut'].forEach(function (name) {
+      target.addEventListener(name, function (event) { event.preventDefault(); });
+    });
+  };
+  keepFromClipboard(document);
+
+  var book, rendition;
+  try {
+    book = ePub(window.BOOK_BASE64, { encoding: 'base64', replacements: 'base64' });
+    // The engine rests between chapters while counting; the loading cover is up meanwhile anyway.
+    book.locations.pause = 0;
+    rendition = book.renderTo('viewer', { flow: 'paginated', width: '100%', height: '100%', minSpreadWidth: '100%' });
+    window.rendition = rendition;
+    post({ type: 'onStarted' });
+  } catch (error) {
+    fail(error);
+    return;
+  }
+
+  var progressOf = function (location) { return book.locations.percentageFromCfi(location.start.cfi); };
+  var postRange = function (type, cfiRange) {
+    Promise.resolve(book.getRange(cfiRange)).then(function (range) {
+      if (range) post({ type: type, cfiRange: cfiRange, text: range.toString() });
+    }).catch(function () {});
+  };
+
+  rendition.hooks.content.register(function (contents) { keepFromClipboard(contents.document); });
+  rendition.on('started', function () {
+    rendition.themes.register('theme', window.THEME);
+    rendition.themes.select('theme');
+  });
+  rendition.on('relocated', function (location) {
+    post({
+      type: 'onLocationChange',
+      totalLocations: book.locations.total,
+      currentLocation: location,
+      progress: Math.floor(progressOf(location) * 100),
+    });
+    if (location.atStart) post({ type: 'onBeginning' });
+    if (location.atEnd) post({ type: 'onFinish' });
+  });
+  rendition.on('selected', function (cfiRange, contents) {
+    rendition.annotations.add('highlight', cfiRange);
+    contents.window.getSelection().removeAllRanges();
+    postRange('onSelected', cfiRange);
+  });
+  rendition.on('markClicked', function (cfiRange) {
+    rendition.annotations.remove(cfiRange, 'highlight');
+    postRange('onMarkPressed', cfiRange);
+  });
+  rendition.on('rendered', function (section) {
+    post({ type: 'onRendered', section: section, currentSection: book.navigation.get(section.href) });
+  });
+  rendition.on('layout', function (layout) { post({ type: 'onLayout', layout: layout }); });
+  rendition.on('resized', function (layout) { post({ type: 'onResized', layout: layout }); });
+  rendition.on('orientationchange', function (orientation) {
+    post({ type: 'onOrientationChange', orientation: orientation });
+  });
+
+  book.ready
+    .then(function () { return book.locations.generate(window.CHAR_LENGTH); })
+    .then(function () {
+      try {
+        rendition.display().then(function () {
+          var location = rendition.currentLocation();
+          post({
+            type: 'onReady',
+            totalLocations: book.locations.total,
+            currentLocation: location,
+            progress: progressOf(location),
+          });
+        }).catch(fail);
+        post({ type: 'onLocationsReady', epubKey: book.key(), locations: JSON.parse(book.locations.save()) });
+        book.loaded.navigation.then(function (navigation) {
+          post({ type: 'onNavigationLoaded', toc: navigation.toc });
+        }).catch(function () {});
+        rendition.themes.fontSize(window.PAGE_FONT_SIZE);
+      } catch (error) {
+        fail(error);
+      }
+    })
+    .catch(fail);
+})();`;
+
+const script = (text: string) => `<script>${text}</script>`;
+
+/** The reader page, engine and zip reader included, as one text. */
+export const READER_PAGE_HTML = [
+  '<!DOCTYPE html>',
+  '<html>',
+  '<head>',
+  '<meta charset="utf-8">',
+  `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`,
+  '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+  '<style>',
+  'body { margin: 0; }',
+  '#viewer { height: 100vh; width: 100vw; overflow: hidden !important;',
+  '  display: flex; justify-content: center; align-items: center; }',
+  '</style>',
+  '</head>',
+  '<body>',
+  '<div id="viewer"></div>',
+  ...READER_ENGINE_SCRIPTS.map(script),
+  script(PAGE_SCRIPT),
+  '</body>',
+  '</html>',
+].join('\n');
