@@ -5,7 +5,7 @@ import { READER_ENGINE_SCRIPTS } from './readerEngine.generated';
 //
 // Nothing a book names is fetched: the policy below allows no network source, the book's files
 // reach its frames as data: addresses, and its frames stay scriptless (the engine's default), so a
-// book's own scripts never run. Outer links are left to the sandbox: they open nothing.
+// book's own scripts never run. Links to anywhere outside the book open nothing.
 
 const CONTENT_POLICY = [
   "default-src 'none'",
@@ -18,7 +18,7 @@ const CONTENT_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
-const PAGE_SCRIPT = `(function () {
+export const READER_PAGE_SCRIPT = `(function () {
   // Some records the engine hands over point back at themselves: they go as far as JSON reaches.
   var toJson = function (value) {
     var seen = [];
@@ -65,7 +65,26 @@ const PAGE_SCRIPT = `(function () {
     }).catch(function () {});
   };
 
-  rendition.hooks.content.register(function (contents) { keepFromClipboard(contents.document); });
+  // The engine resolves a link against the page's address, which a page without an origin lacks,
+  // so the page follows links itself: one inside the book shows its place, any other does nothing.
+  var followLinks = function (contents) {
+    var section = book.spine.get(contents.sectionIndex);
+    contents.document.querySelectorAll('a[href]').forEach(function (link) {
+      link.onclick = null;
+      link.removeAttribute('target');
+      link.addEventListener('click', function (event) {
+        event.preventDefault();
+        var target = link.getAttribute('href');
+        if (!section || /^[a-z][a-z0-9+.-]*:/i.test(target)) return;
+        var place = new URL(target, 'file://' + section.url);
+        rendition.display(book.path.relative(decodeURIComponent(place.pathname)) + place.hash);
+      });
+    });
+  };
+  rendition.hooks.content.register(function (contents) {
+    keepFromClipboard(contents.document);
+    followLinks(contents);
+  });
   rendition.on('started', function () {
     rendition.themes.register('theme', window.THEME);
     rendition.themes.select('theme');
@@ -90,7 +109,14 @@ const PAGE_SCRIPT = `(function () {
     postRange('onMarkPressed', cfiRange);
   });
   rendition.on('rendered', function (section) {
-    post({ type: 'onRendered', section: section, currentSection: book.navigation.get(section.href) });
+    // The section's plain facts; its document, its text and its hooks stay in the page.
+    var facts = {};
+    Object.keys(section).forEach(function (name) {
+      var value = section[name];
+      if (name === 'output') return;
+      if (value === null || typeof value !== 'object' || Array.isArray(value)) facts[name] = value;
+    });
+    post({ type: 'onRendered', section: facts, currentSection: book.navigation.get(section.href) });
   });
   rendition.on('layout', function (layout) { post({ type: 'onLayout', layout: layout }); });
   rendition.on('resized', function (layout) { post({ type: 'onResized', layout: layout }); });
@@ -142,7 +168,7 @@ export const READER_PAGE_HTML = [
   '<body>',
   '<div id="viewer"></div>',
   ...READER_ENGINE_SCRIPTS.map(script),
-  script(PAGE_SCRIPT),
+  script(READER_PAGE_SCRIPT),
   '</body>',
   '</html>',
 ].join('\n');

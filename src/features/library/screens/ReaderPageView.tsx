@@ -35,8 +35,8 @@ const pointOf = ({ nativeEvent }: GestureResponderEvent): Point => ({
 const nextReaderKey = (previous: number) => Math.max(Date.now(), previous + 1);
 
 const renderLoading = () => (
-  <View style={styles.loading}>
-    <ActivityIndicator size="large" color="#000" />
+  <View style={styles.loading} testID="reader-loading">
+    <ActivityIndicator size="large" color="#000" accessibilityLabel="Loading" />
   </View>
 );
 
@@ -170,7 +170,12 @@ export function ReaderPageView({ largeFont, book }: ReaderPageViewProps) {
         accessibilityRole="button"
         accessibilityLabel="Previous page"
       >
-        <AppIcon type="Bqm" name="Chevron" style={[styles.chevron, isPreviousShown && styles.chevronShown]} />
+        <AppIcon
+          type="Bqm"
+          name="Chevron"
+          style={[styles.chevron, isPreviousShown && styles.chevronShown]}
+          testID="reader-previous-chevron"
+        />
       </TouchableOpacity>
       <TouchableOpacity
         style={[styles.chevronArea, styles.rightEdge, controlBand]}
@@ -183,6 +188,7 @@ export function ReaderPageView({ largeFont, book }: ReaderPageViewProps) {
           type="Bqm"
           name="Chevron"
           style={[styles.chevron, styles.mirrored, isNextShown && styles.chevronShown]}
+          testID="reader-next-chevron"
         />
       </TouchableOpacity>
       <View style={styles.pageNumberBox}>
