@@ -55,9 +55,14 @@ async function drag(page: Page, fromX: number, toX: number) {
 describe('the ePub reader in the browser', () => {
   it('opens a library book, turns pages by drag and chevron, keeps the page in large type and keeps the book in its page', async () => {
     const { page, context } = await openApp(browser());
-    // Everything the page asks for, and any address off this machine, which is refused.
-    const requested: string[] = [];
-    context.on('request', (request) => requested.push(request.url()));
+    // Every answer the app got, what the page's policy stopped before it went out, and any
+    // address off this machine that got past it (refused here).
+    const answered: string[] = [];
+    context.on('response', (response) => answered.push(response.url()));
+    const stoppedByPolicy: string[] = [];
+    context.on('requestfailed', (request) => {
+      if (request.failure()?.errorText === 'csp') stoppedByPolicy.push(request.url());
+    });
     const outside: string[] = [];
     await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => {
       outside.push(route.request().url());
@@ -128,7 +133,8 @@ describe('the ePub reader in the browser', () => {
     expect(await inBook(page, 'document.querySelector("h1").textContent')).toBe('Psalm 121');
 
     expect(outside).toEqual([]);
-    expect(requested.filter((url) => /^https?:/.test(url) && !url.startsWith(APP_URL))).toEqual([]);
+    expect(answered.filter((url) => /^https?:/.test(url) && !url.startsWith(APP_URL))).toEqual([]);
+    expect(new Set(stoppedByPolicy)).toEqual(new Set(['https://www.example.org/pictures/sunrise.png']));
     expect(page.url().startsWith(APP_URL)).toBe(true);
 
     await page.getByRole('button', { name: 'Back' }).click();
