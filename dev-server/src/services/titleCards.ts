@@ -10,9 +10,11 @@ export type TitleCard = {
   isBackdrop?: boolean;
   /** Where the title sits, as a share of the height: wide sliders keep the middle free for the play glyph. */
   titleAt?: number;
+  /** Drawn as this small icon instead (`iconSvg`): social links and badges. */
+  icon?: string;
 };
 
-/** Picture sizes by media folder: wide sliders, square thumbnails, banner tiles. */
+/** Picture sizes by media folder: wide sliders, square thumbnails and covers, banner tiles. */
 export const CARD_SIZES: Record<string, { width: number; height: number }> = {
   shows: { width: 1280, height: 720 },
   offers: { width: 400, height: 400 },
@@ -23,6 +25,7 @@ export const CARD_SIZES: Record<string, { width: number; height: number }> = {
   people: { width: 753, height: 507 },
   icons: { width: 300, height: 300 },
   giving: { width: 1170, height: 750 },
+  library: { width: 400, height: 400 },
 };
 
 /** Devotions lie under the app's own text; shows under its play glyph. */
