@@ -53,8 +53,8 @@ function registerPictures(value: unknown, register: RegisterPicture, title = 'Pr
   const fields = Object.entries(value);
   const own = fields.map(([key, field]) => (['Name', 'Title', 'Text'].includes(key) ? plain(field) : ''));
   const name = own.find(Boolean) ?? title;
-  // A social link (a picture and an address, no text) and a badge are drawn at icon size.
-  const isLink = 'Url' in value && !own.some(Boolean);
+  // A social link (a picture and an address, nothing else) and a badge are drawn at icon size.
+  const isLink = fields.length === 2 && 'Url' in value && 'Image' in value;
   for (const [key, field] of fields) {
     const [, folder, file] = typeof field === 'string' ? (MEDIA_PATH.exec(field) ?? []) : [];
     const isIcon = key === 'Icon' || (key === 'Image' && isLink);
