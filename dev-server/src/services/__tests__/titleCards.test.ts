@@ -35,6 +35,7 @@ describe('sample pictures', () => {
     expect(pictureOf('icons/facebook')?.icon).toBe('facebook');
     expect(pictureOf('icons/gift')?.icon).toBe('gift');
     expect(pictureOf('icons/brenlow')?.icon).toBeUndefined();
+    expect(pictureOf('people/grace-book')).toMatchObject({ title: 'Grace Book', label: 'From the Store' });
     expect(pictureOf('people/grace-book')?.icon).toBeUndefined();
   });
 
