@@ -48,8 +48,6 @@ export const READER_PAGE_SCRIPT = `(function () {
   var book, rendition;
   try {
     book = ePub(window.BOOK_BASE64, { encoding: 'base64', replacements: 'base64' });
-    // The engine rests between chapters while counting; the loading cover is up meanwhile anyway.
-    book.locations.pause = 0;
     rendition = book.renderTo('viewer', { flow: 'paginated', width: '100%', height: '100%', minSpreadWidth: '100%' });
     window.rendition = rendition;
     post({ type: 'onStarted' });
@@ -124,8 +122,32 @@ export const READER_PAGE_SCRIPT = `(function () {
     post({ type: 'onOrientationChange', orientation: orientation });
   });
 
+  // The engine's own count takes one chapter per animation frame and rests 100 ms after each (a
+  // 300-chapter book waits over 30 s); this one walks the chapters in a row and lets the page
+  // breathe every few of them. Each chapter is split by the engine itself.
+  var CHAPTERS_BETWEEN_BREATHS = 8;
+  var countLocations = function (chars) {
+    var locations = book.locations;
+    var sections = [];
+    var found = [];
+    locations.break = chars;
+    book.spine.each(function (section) { if (section.linear) sections.push(section); });
+    var breathe = function () { return new Promise(function (resolve) { setTimeout(resolve, 0); }); };
+    var count = function (index) {
+      if (index >= sections.length) return Promise.resolve(locations.load(found));
+      var section = sections[index];
+      return section.load(book.load.bind(book)).then(function (contents) {
+        Array.prototype.push.apply(found, locations.parse(contents, section.cfiBase, chars));
+        section.unload();
+        var next = function () { return count(index + 1); };
+        return (index + 1) % CHAPTERS_BETWEEN_BREATHS === 0 ? breathe().then(next) : next();
+      });
+    };
+    return count(0);
+  };
+
   book.ready
-    .then(function () { return book.locations.generate(window.CHAR_LENGTH); })
+    .then(function () { return countLocations(window.CHAR_LENGTH); })
     .then(function () {
       try {
         rendition.display().then(function () {

@@ -43,15 +43,26 @@ async function runPage({ progress = 0.25, failOpen, failLocations, failDisplay }
       fontSize: (size: string) => calls.push(`fontSize ${size}`),
     },
   };
+  const section = (index: number, linear = true) => ({
+    linear,
+    cfiBase: `/6/${index * 2}`,
+    load: () => (failLocations ? Promise.reject(new Error('Bad section')) : Promise.resolve({ index })),
+    unload: () => calls.push(`unload ${index}`),
+  });
+  let counted: string[] = [];
   const book = {
+    spine: {
+      each: (visit: (item: unknown) => void) => [section(1), section(2, false), section(3)].forEach(visit),
+    },
+    load: () => Promise.resolve(''),
     locations: {
-      pause: 100,
       total: 10,
-      generate: (chars: number) => {
-        calls.push(`generate ${chars}`);
-        return failLocations ? Promise.reject(new Error('Bad section')) : Promise.resolve([]);
+      parse: (contents: { index: number }, cfiBase: string, chars: number) => {
+        calls.push(`count ${contents.index} by ${chars}`);
+        return [`epubcfi(${cfiBase}!/4/0)`];
       },
-      save: () => JSON.stringify(['epubcfi(/6/2!/4/0)']),
+      load: (list: string[]) => (counted = list),
+      save: () => JSON.stringify(counted),
       percentageFromCfi: () => progress,
     },
     ready: Promise.resolve(),
@@ -77,9 +88,11 @@ async function runPage({ progress = 0.25, failOpen, failLocations, failDisplay }
     Promise,
     JSON,
     Math,
+    Array,
+    setTimeout,
   };
   vm.runInNewContext(READER_PAGE_SCRIPT, { ...context, window: context });
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
   await settle();
   return {
     posted,
@@ -96,19 +109,21 @@ async function runPage({ progress = 0.25, failOpen, failLocations, failDisplay }
 describe('the reader page', () => {
   it('opens the book from its globals and reports start, locations, navigation and ready in that order', async () => {
     const page = await runPage();
+    // Every chapter in the reading order is counted once, in a row.
     expect(page.calls).toEqual([
       'open UEsDBA== {"encoding":"base64","replacements":"base64"}',
-      'generate 1400',
+      'count 1 by 1400',
+      'unload 1',
+      'count 3 by 1400',
+      'unload 3',
       'fontSize 180%',
     ]);
-    // The engine would rest 100 ms after each chapter while counting.
-    expect(page.book.locations.pause).toBe(0);
     expect(page.keptFromClipboard).toEqual(['copy', 'cut']);
     expect(page.types()).toEqual(['onStarted', 'onLocationsReady', 'onReady', 'onNavigationLoaded']);
     expect(page.posted[1]).toEqual({
       type: 'onLocationsReady',
       epubKey: 'epubjs:0.3:book-1',
-      locations: ['epubcfi(/6/2!/4/0)'],
+      locations: ['epubcfi(/6/2!/4/0)', 'epubcfi(/6/6!/4/0)'],
     });
     expect(page.posted[2]).toEqual({
       type: 'onReady',
