@@ -163,40 +163,42 @@ export function ReaderPageView({ largeFont, book }: ReaderPageViewProps) {
         onResponderRelease={onDragEnd}
         onResponderTerminationRequest={() => false}
       />
-      <TouchableOpacity
-        style={[styles.chevronArea, styles.leftEdge, controlBand]}
-        hitSlop={CHEVRON_TOUCH_ROOM}
-        onPress={onPreviousPage}
-        accessibilityRole="button"
-        accessibilityLabel="Previous page"
-      >
-        <AppIcon
-          type="Bqm"
-          name="Chevron"
-          style={[styles.chevron, isPreviousShown && styles.chevronShown]}
-          testID="reader-previous-chevron"
-        />
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={[styles.chevronArea, styles.rightEdge, controlBand]}
-        hitSlop={CHEVRON_TOUCH_ROOM}
-        onPress={onNextPage}
-        accessibilityRole="button"
-        accessibilityLabel="Next page"
-      >
-        <AppIcon
-          type="Bqm"
-          name="Chevron"
-          style={[styles.chevron, styles.mirrored, isNextShown && styles.chevronShown]}
-          testID="reader-next-chevron"
-        />
-      </TouchableOpacity>
+      <EdgeChevron edge="previous" isShown={isPreviousShown} onPress={onPreviousPage} band={controlBand} />
+      <EdgeChevron edge="next" isShown={isNextShown} onPress={onNextPage} band={controlBand} />
       <View style={styles.pageNumberBox}>
         <AppText style={styles.pageNumber} testID="reader-page-number">
           {pageNumber}
         </AppText>
       </View>
     </View>
+  );
+}
+
+type EdgeChevronProps = {
+  edge: 'previous' | 'next';
+  isShown: boolean;
+  onPress: () => void;
+  band: { top: number; height: number };
+};
+
+/** A page-turn tap area at one edge; its glyph shows only for a moment after a turn. */
+function EdgeChevron({ edge, isShown, onPress, band }: EdgeChevronProps) {
+  const isNext = edge === 'next';
+  return (
+    <TouchableOpacity
+      style={[styles.chevronArea, isNext ? styles.rightEdge : styles.leftEdge, band]}
+      hitSlop={CHEVRON_TOUCH_ROOM}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={isNext ? 'Next page' : 'Previous page'}
+    >
+      <AppIcon
+        type="Bqm"
+        name="Chevron"
+        style={[styles.chevron, isNext && styles.mirrored, isShown && styles.chevronShown]}
+        testID={`reader-${edge}-chevron`}
+      />
+    </TouchableOpacity>
   );
 }
 
