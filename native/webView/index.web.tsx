@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { isAllowedUrl } from './origins';
-import type { WebViewProps } from './types';
+import type { InlinePageProps, WebViewProps } from './types';
 
 // An iframe; the page posts to its parent window. Only messages from this frame's own window and
 // from an allowed origin reach `onMessage`.
@@ -43,5 +43,17 @@ export function WebView({
 }
 
 export type { InlinePageHandle, InlinePageProps, ScrollOffset, WebViewProps, WebViewSource } from './types';
-export { InlinePage } from './InlinePage.web';
 export { isAllowedUrl, originOf } from './origins';
+
+// The inline page loads with the first screen that shows one, not with the app.
+const LoadedInlinePage = lazy(() =>
+  import('./InlinePage.web').then((module) => ({ default: module.InlinePage })),
+);
+
+export function InlinePage(props: InlinePageProps) {
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <LoadedInlinePage {...props} />
+    </Suspense>
+  );
+}

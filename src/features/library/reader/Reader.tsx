@@ -68,16 +68,19 @@ export function Reader(props: ReaderProps) {
   const { renderLoadingComponent = renderNothing, defaultTheme = kitTheme } = props;
   const base64 = src?.base64 ?? '';
   const kit = useContext(ReaderContext);
-  const page = useRef<InlinePageHandle>(null);
   const latest = useRef({ props, kit });
   useEffect(() => {
     latest.current = { props, kit };
   });
 
+  // The page registers as soon as it can take commands (on the web it loads a moment after the Reader).
   const { registerBook } = kit;
-  useEffect(() => {
-    if (page.current) registerBook(page.current);
-  }, [registerBook]);
+  const onPage = useCallback(
+    (handle: InlinePageHandle | null) => {
+      if (handle) registerBook(handle);
+    },
+    [registerBook],
+  );
 
   const startUp = useMemo(
     () => startUpScript(base64, charLength, pageFontSize, defaultTheme),
@@ -136,7 +139,7 @@ export function Reader(props: ReaderProps) {
             <TouchableWithoutFeedback onPress={onTap} accessible={false}>
               <View style={styles.fill}>
                 <InlinePage
-                  ref={page}
+                  ref={onPage}
                   html={READER_PAGE_HTML}
                   scriptBeforeContent={startUp}
                   scriptAfterLoad={NO_ZOOM}
