@@ -90,11 +90,10 @@ describe('the ePub reader', () => {
     ]) {
       await toggleFont();
       expect(readerGlobals().CHAR_LENGTH).toBe(chars);
-      // The new page starts at the first page, then goes where the last one ended.
-      await post(
-        { type: 'onStarted' },
-        { type: 'onReady', totalLocations: 40, currentLocation: location(1), progress: 0 },
-      );
+      // The new page starts at the first page (which it may report first), then goes where the last one ended.
+      await post({ type: 'onStarted' });
+      await moveTo(1);
+      await post({ type: 'onReady', totalLocations: 40, currentLocation: location(1), progress: 0 });
       expect(fakeInlinePage.scripts().at(-1)).toBe(pageCommands.display(`epubcfi(/6/4!/4/${end})`));
       await moveTo(end === 7 ? 19 : 5);
     }

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { FlingArea } from 'native/gestures';
 import { InlinePage, type InlinePageHandle, type ScrollOffset } from 'native/webView';
@@ -68,6 +68,8 @@ export function Reader(props: ReaderProps) {
   const { renderLoadingComponent = renderNothing, defaultTheme = kitTheme } = props;
   const base64 = src?.base64 ?? '';
   const kit = useContext(ReaderContext);
+  // Where this reader opens, whatever the pages shown meanwhile report to its parent.
+  const [startLocation] = useState(props.initialLocation);
   const latest = useRef({ props, kit });
   useEffect(() => {
     latest.current = { props, kit };
@@ -123,7 +125,7 @@ export function Reader(props: ReaderProps) {
 
   const onMessage = (data: string) => {
     const message = parseReaderMessage(data);
-    if (message) receive(message, latest.current.props, latest.current.kit);
+    if (message) receive(message, latest.current.props, latest.current.kit, startLocation);
   };
 
   const onScroll = ({ x, y }: ScrollOffset) => latest.current.props.onLayout?.(!(x > 0 && y > 0));
@@ -160,7 +162,12 @@ export function Reader(props: ReaderProps) {
   );
 }
 
-function receive(message: ReaderMessage, props: ReaderProps, kit: ReaderContextValue) {
+function receive(
+  message: ReaderMessage,
+  props: ReaderProps,
+  kit: ReaderContextValue,
+  startLocation: string | undefined,
+) {
   switch (message.type) {
     case 'onStarted':
       kit.setIsLoading(true);
@@ -172,7 +179,7 @@ function receive(message: ReaderMessage, props: ReaderProps, kit: ReaderContextV
       kit.setTotalLocations(message.totalLocations);
       kit.setCurrentLocation(message.currentLocation);
       kit.setProgress(message.progress);
-      if (props.initialLocation) kit.goToLocation(props.initialLocation);
+      if (startLocation) kit.goToLocation(startLocation);
       props.onReady?.(message.totalLocations, message.currentLocation, message.progress);
       return;
     case 'onDisplayError':
