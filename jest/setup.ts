@@ -13,6 +13,7 @@ import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeDynamicLinks } from 'native/dynamicLinks/fake';
 import { fakeGestures } from 'native/gestures/fake';
 import { fakeImageSizes } from 'native/imageSize/fake';
+import { fakeInlinePage } from 'native/inlinePage/fake';
 import { fakeFileSystem } from 'native/fileSystem/fake';
 import { fakeImmersiveMode } from 'native/immersiveMode/fake';
 import { fakeKeepAwake } from 'native/keepAwake/fake';
@@ -33,7 +34,7 @@ import { fakeSplash } from 'native/splash/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
 import { fakeTabPager } from 'native/tabPager/fake';
 import { fakeUpdates } from 'native/updates/fake';
-import { fakeInlinePage, fakeWebView } from 'native/webView/fake';
+import { fakeWebView } from 'native/webView/fake';
 import { fakeVideoPlayer } from 'native/videoPlayer/fake';
 
 // Without the library's own mock, SafeAreaProvider (inside every navigator) renders nothing.

@@ -53,6 +53,5 @@ export const fakeWebView = {
   },
 };
 
-export type { InlinePageHandle, InlinePageProps, ScrollOffset, WebViewProps, WebViewSource } from './types';
-export { InlinePage, fakeInlinePage } from './InlinePage.fake';
+export type { WebViewProps, WebViewSource } from './types';
 export { isAllowedUrl, originOf } from './origins';

@@ -32,6 +32,5 @@ export function WebView({
   );
 }
 
-export type { InlinePageHandle, InlinePageProps, ScrollOffset, WebViewProps, WebViewSource } from './types';
-export { InlinePage } from './InlinePage.native';
+export type { WebViewProps, WebViewSource } from './types';
 export { isAllowedUrl, originOf } from './origins';

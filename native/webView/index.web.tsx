@@ -1,7 +1,7 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { isAllowedUrl } from './origins';
-import type { InlinePageProps, WebViewProps } from './types';
+import type { WebViewProps } from './types';
 
 // An iframe; the page posts to its parent window. Only messages from this frame's own window and
 // from an allowed origin reach `onMessage`.
@@ -42,18 +42,5 @@ export function WebView({
   );
 }
 
-export type { InlinePageHandle, InlinePageProps, ScrollOffset, WebViewProps, WebViewSource } from './types';
+export type { WebViewProps, WebViewSource } from './types';
 export { isAllowedUrl, originOf } from './origins';
-
-// The inline page loads with the first screen that shows one, not with the app.
-const LoadedInlinePage = lazy(() =>
-  import('./InlinePage.web').then((module) => ({ default: module.InlinePage })),
-);
-
-export function InlinePage(props: InlinePageProps) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <LoadedInlinePage {...props} />
-    </Suspense>
-  );
-}

@@ -7,7 +7,7 @@ import { fakeGestures } from 'native/gestures/fake';
 import { mediaCrypto } from 'native/mediaCrypto/fake';
 import { fakePermissions } from 'native/permissions/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
-import { fakeInlinePage } from 'native/webView/fake';
+import { fakeInlinePage } from 'native/inlinePage/fake';
 import { initialAuthState } from 'src/features/accounts/reducer';
 import { openStoredFile } from 'src/features/library/downloads/storedFiles';
 import { pageCommands } from 'src/features/library/reader/pageCommands';

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { FlingArea } from 'native/gestures';
-import { InlinePage, type InlinePageHandle, type ScrollOffset } from 'native/webView';
+import { InlinePage, type InlinePageHandle, type ScrollOffset } from 'native/inlinePage';
 import { parseReaderMessage, type ReaderMessage } from './messages';
 import { ReaderContext, type ReaderContextValue } from './ReaderContext';
 import { READER_PAGE_HTML } from './readerPage';

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { InlinePageHandle } from 'native/webView';
+import type { InlinePageHandle } from 'native/inlinePage';
 import { initialReaderState, type ReaderLocation, type ReaderState } from './readerState';
 import type { ReaderTheme } from './theme';
 

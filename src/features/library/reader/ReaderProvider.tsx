@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useReducer, useRef, type ReactNode } from 'react';
-import type { InlinePageHandle } from 'native/webView';
+import type { InlinePageHandle } from 'native/inlinePage';
 import { pageCommands } from './pageCommands';
 import { ReaderContext, type ReaderContextValue } from './ReaderContext';
 import { initialReaderState, readerReducer, type ReaderLocation } from './readerState';

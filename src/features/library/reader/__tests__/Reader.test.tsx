@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import vm from 'vm';
 import { fakeGestures } from 'native/gestures/fake';
-import { fakeInlinePage } from 'native/webView/fake';
+import { fakeInlinePage } from 'native/inlinePage/fake';
 import { Reader, ReaderProvider, useReader, type ReaderProps } from '..';
 import { pageCommands } from '../pageCommands';
 import { defaultTheme } from '../theme';

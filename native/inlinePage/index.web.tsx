@@ -86,3 +86,5 @@ export function InlinePage({
     </View>
   );
 }
+
+export type { InlinePageHandle, InlinePageProps, ScrollOffset } from './types';

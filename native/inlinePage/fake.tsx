@@ -50,3 +50,5 @@ export const fakeInlinePage = {
     shown.length = 0;
   },
 };
+
+export type { InlinePageHandle, InlinePageProps, ScrollOffset } from './types';

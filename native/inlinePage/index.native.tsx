@@ -1,3 +1,4 @@
+// An inline HTML page in a web view, shown without an origin; see types.ts for what it may do.
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as PlatformWebView } from 'react-native-webview';
 import { isInlinePageAddress } from './inlinePageRules';
@@ -53,3 +54,5 @@ export function InlinePage({
     />
   );
 }
+
+export type { InlinePageHandle, InlinePageProps, ScrollOffset } from './types';
