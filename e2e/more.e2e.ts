@@ -171,10 +171,14 @@ describe('the settings in the browser', () => {
     await page.getByRole('radio', { name: 'Download Single-Part' }).click();
     await page.getByRole('switch', { name: 'Only download on Wifi' }).click();
 
+    const startUpProfile = page.waitForResponse((response) => response.url().includes('GetProfileByToken'));
     await page.reload();
-    await scene(page, '_home');
-    // The start-up profile fetch has run: the changes made here stay.
+    // The reloaded page stays through the start-up, whose profile fetch leaves the changes made here.
+    await scene(page, 'downloadSettings');
+    await startUpProfile;
     await page.waitForFunction(() => window.__bqm?.store.getState().profile.appliedAttributes !== null);
+    await page.evaluate(() => window.__bqm?.pressBack());
+    await scene(page, '_more');
     const after = await state(page);
     expect(after?.common).toMatchObject({ darkMode: true, isSansSerif: true });
     expect(after?.profile).toMatchObject({ isSinglePartDownload: true, isOnlyWifiDownload: false });
