@@ -2,13 +2,11 @@ import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { standInConfig } from '../config';
 import { buildContentFixtures, type ContentRecord, DAY, onDay, parseDay } from './contentFixtures';
-import { buildLibraryPictures } from './libraryPictures';
+import { iconSvg } from './iconCards';
 import { CARD_SIZES, titleCardSvg } from './titleCards';
 
 // The content service: home feed, devotions, questions of the day, broadcasts and scheduled
 // events. Every answer is wrapped in `results`; API calls need the `sc_apikey` header.
-
-const libraryPictures = buildLibraryPictures();
 
 type Query = Record<string, unknown>;
 type IdParams = { id: string };
@@ -110,13 +108,13 @@ async function contentApi(app: FastifyInstance): Promise<void> {
 function mediaPicture(request: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) {
   const path = request.params['*'].replace(/\.svg$/, '');
   const [folder = ''] = path.split('/');
-  const card = fixturesFor(request).pictures.get(path) ??
-    libraryPictures.get(path) ?? {
-      title: path.replace(/[^\w/-]/g, '').slice(0, 60),
-      label: '',
-      ...(CARD_SIZES[folder] ?? CARD_SIZES.shows),
-    };
-  return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(titleCardSvg(card, path));
+  const card = fixturesFor(request).pictures.get(path) ?? {
+    title: path.replace(/[^\w/-]/g, '').slice(0, 60),
+    label: '',
+    ...(CARD_SIZES[folder] ?? CARD_SIZES.shows),
+  };
+  const svg = card.icon ? iconSvg(card.icon) : titleCardSvg(card, path);
+  return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
 }
 
 /** Pages of the ministry's web site that the app's links open: the store and its offers. */
