@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { listenOnFreePort } from '../dev-server/src/listen';
 import { buildStandIn } from '../dev-server/src/server';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { reportBars, runBench } from './support/bars';
 import { signIn } from '../e2e/support/signIn';
 
 const COUNT = 2000;
@@ -168,11 +169,7 @@ async function main() {
     await browser.close();
     await app.close();
   }
-  console.log(failures.length === 0 ? 'All bars met.' : `Bars missed:\n- ${failures.join('\n- ')}`);
-  process.exitCode = failures.length === 0 ? 0 : 1;
+  reportBars(failures);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

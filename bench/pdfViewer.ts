@@ -11,6 +11,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { listenOnFreePort } from '../dev-server/src/listen';
 import { buildStandIn } from '../dev-server/src/server';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { reportBars, runBench } from './support/bars';
 import { signIn } from '../e2e/support/signIn';
 
 const PAGES = 300;
@@ -243,11 +244,7 @@ async function main() {
     await browser.close();
     await app.close();
   }
-  console.log(failures.length === 0 ? 'All bars met.' : `Bars missed:\n- ${failures.join('\n- ')}`);
-  process.exitCode = failures.length === 0 ? 0 : 1;
+  reportBars(failures);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);
