@@ -144,7 +144,7 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
   );
 
   // The library's covers: each product's and item's own title, the product's kind above it. A video
-  // lesson's is its page's wide poster, drawn as a show's: the title low, clear of the play glyph.
+  // lesson's is its page's wide poster, the title low, clear of the play glyph.
   for (const product of Object.values(library.products)) {
     const covers: [string, string, boolean][] = [
       [product.thumbnail, product.title, false],
@@ -159,8 +159,8 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
       if (!name) continue;
       picture('library', name, title, product.subtitle ?? 'Teaching');
       const card = pictures.get(`library/${name}`);
-      if (isPoster && card)
-        pictures.set(`library/${name}`, { ...card, ...CARD_SIZES.shows, ...CARD_LAYOUTS.shows });
+      // Low enough that the kind above the title stays clear of the glyph too.
+      if (isPoster && card) pictures.set(`library/${name}`, { ...card, ...CARD_SIZES.shows, titleAt: 0.8 });
     }
   }
 
