@@ -5,8 +5,12 @@ import { UPDATE_INTERACTION } from './constants';
 import { showFailureMessage } from './httpFailure';
 import { hideLoader, showLoader } from './loader';
 
-/** The one HTTP client of the app. Request functions (features' api.ts) are its only callers. */
-export const apiClient = axios.create({ baseURL: Settings.SITECORE_URL });
+/**
+ * The one HTTP client of the app. Request functions (features' api.ts) are its only callers.
+ * No server of the app sets an XSRF cookie (they take keys and tokens), so a browser build does not
+ * read the cookie store before each request it sends to its own origin.
+ */
+export const apiClient = axios.create({ baseURL: Settings.SITECORE_URL, withXSRFToken: false });
 
 // The address search and the library progress report run behind the user's back: no overlay.
 function showsOverlay(config: InternalAxiosRequestConfig): boolean {
