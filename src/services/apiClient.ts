@@ -29,12 +29,17 @@ function clearCookies(): void {
 
 // Interceptors, in the order a request meets them:
 // 1. Request step: show the overlay (outside the two exemptions) and start clearing the cookie store
-//    beside the request, without waiting; the request itself goes out unchanged.
-apiClient.interceptors.request.use((config) => {
-  if (showsOverlay(config)) showLoader();
-  clearCookies();
-  return config;
-});
+//    beside the request, without waiting; the request itself goes out unchanged. The step is
+//    synchronous, so the request leaves at once rather than after the work already queued.
+apiClient.interceptors.request.use(
+  (config) => {
+    if (showsOverlay(config)) showLoader();
+    clearCookies();
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 // 2. Response step. The overlay is not counted per request: any completion hides it.
 //    Success: the response, unchanged. Failure (also one in preparing the request, which
