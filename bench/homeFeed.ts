@@ -13,12 +13,13 @@ import zlib from 'zlib';
 import dayjs from 'dayjs';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { listenOnFreePort } from '../dev-server/src/listen';
 import { buildStandIn } from '../dev-server/src/server';
 import { buildContentFixtures } from '../dev-server/src/services/contentFixtures';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { kib, measureJs } from './jsSize';
+import { timeToFirstSight, type Sought } from './support/firstSeen';
 import { exportPhoneBundles, phoneBundleSizes } from './phoneBundles';
 
 const ROOT = path.join(__dirname, '..');
@@ -82,20 +83,18 @@ async function serveBuild(dist: string) {
   return { server, url: `${url}/` };
 }
 
-/** Milliseconds from asking for `url` in a fresh phone to `ready` showing, and the scripts fetched by then. */
-async function timeFirstContent(browser: Browser, url: string, ready: (page: Page) => Promise<void>) {
+/** Milliseconds from navigation start to `sought` first showing in a fresh phone, and the scripts fetched by then. */
+async function timeFirstContent(browser: Browser, url: string, sought: Sought) {
   const { page, context } = await newPhone(browser);
   const scripts: string[] = [];
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
     if (pathname.endsWith('.js')) scripts.push(pathname);
   });
-  const started = performance.now();
-  await page.goto(url);
-  await ready(page);
-  const elapsed = performance.now() - started;
+  const elapsed = await timeToFirstSight(page, url, sought);
+  const fetched = [...scripts];
   await context.close();
-  return { elapsed, scripts };
+  return { elapsed, scripts: fetched };
 }
 
 function printScripts(dist: string, scripts: readonly string[]) {
@@ -121,9 +120,9 @@ async function main() {
   const todaysShow = buildContentFixtures(dayjs(), appUrl).broadcasts.find(
     (show) => show.id === `show-${dayjs().format('YYYY-MM-DD')}`,
   );
-  const firstTodayCard = (page: Page) =>
-    page.getByRole('button', { name: String(todaysShow?.title), exact: true }).waitFor();
-  const baselineCount = (page: Page) => page.getByText('Count: 0').waitFor();
+  if (!todaysShow) throw new Error('The stand-in has no show for today');
+  const firstTodayCard: Sought = { role: 'button', name: String(todaysShow.title) };
+  const baselineCount: Sought = { text: 'Count: 0' };
 
   const app: number[] = [];
   const blank: number[] = [];
@@ -143,9 +142,12 @@ async function main() {
   }
 
   const [appTime, blankTime] = [median(app), median(blank)];
+  const spread = (values: number[]) =>
+    `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
   console.log(
-    `first Today card: median ${appTime.toFixed(0)} ms, baseline's first screen ${blankTime.toFixed(0)} ms: ` +
-      `ratio ${ratio(appTime, blankTime)} (${RUNS} cold starts each)`,
+    `first Today card: median ${appTime.toFixed(0)} ms (${spread(app)}), ` +
+      `baseline's first screen ${blankTime.toFixed(0)} ms (${spread(blank)}): ` +
+      `ratio ${ratio(appTime, blankTime)} (${RUNS} cold starts each, from navigation start)`,
   );
   const appJs = measureJs(appDist);
   const blankJs = measureJs(baselineDist);

@@ -1,9 +1,10 @@
-// Time from opening the web build to the first scene on screen, in Chromium against the stand-in.
+// Time from navigation start to the first scene on screen, in Chromium against the stand-in.
 // Run `npm run export:web` first; prints the median and the spread of a few cold starts.
 import path from 'path';
 import { listenOnFreePort } from '../dev-server/src/listen';
 import { buildStandIn } from '../dev-server/src/server';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { timeToFirstSight } from './support/firstSeen';
 
 const RUNS = 7;
 
@@ -15,10 +16,7 @@ async function main() {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const { page, context } = await newPhone(browser);
-      const started = Date.now();
-      await page.goto(appUrl);
-      await page.getByTestId('scene-login').waitFor();
-      timings.push(Date.now() - started);
+      timings.push(await timeToFirstSight(page, appUrl, { testId: 'scene-login' }));
       await context.close();
     }
   } finally {
@@ -27,8 +25,9 @@ async function main() {
   }
   timings.sort((a, b) => a - b);
   const median = timings[Math.floor(timings.length / 2)];
+  const ms = (value: number | undefined) => `${Number(value).toFixed(0)} ms`;
   console.log(
-    `start-up to first scene: median ${median} ms (min ${timings[0]} ms, max ${timings.at(-1)} ms, ${RUNS} cold starts)`,
+    `start-up to first scene: median ${ms(median)} (min ${ms(timings[0])}, max ${ms(timings.at(-1))}, ${RUNS} cold starts)`,
   );
 }
 
