@@ -4,11 +4,13 @@ import { AppRegistry } from 'react-native';
 import { App } from './src/app/App';
 import { appDescriptor } from './src/app/descriptor';
 import { mountApp } from './src/app/register';
+import { startStoreRestore } from './src/app/storeRestore';
 import { ScreenMetrics } from './src/theme';
 import { splash } from 'native/splash';
 
 // The native splash screen stays up until the root container hides it.
 splash.preventAutoHide();
 ScreenMetrics.init();
+startStoreRestore();
 AppRegistry.registerComponent(appDescriptor.name, () => App);
 mountApp();

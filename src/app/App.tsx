@@ -7,14 +7,16 @@ import { PaymentsProvider } from 'native/payments';
 import { push } from 'native/push';
 import { SystemAlertHost } from 'native/systemAlert';
 import { updates } from 'native/updates';
+import { prepareLinking } from 'src/navigation/linking';
 import { initSentry } from 'src/services/crashReports';
 import { trackPlayerEventHandler } from 'src/features/audio/trackPlayerEventHandler';
-import { configureStore, type AppStore } from 'src/store/configureStore';
+import type { AppStore } from 'src/store/configureStore';
 import { useAppFonts } from 'src/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootContainer } from './RootContainer';
 import { isProductionBuild, Settings } from './settings';
+import { takeStoreRestore } from './storeRestore';
 import { onSyncStatusChange } from './storeUpdate';
 import { exposeForTests } from './testHooks';
 
@@ -46,7 +48,8 @@ export function App() {
       audioService.setEventHandler(trackPlayerEventHandler(restored));
       setStore(restored);
     };
-    configureStore(onReady);
+    void takeStoreRestore().then(onReady);
+    prepareLinking();
   }, []);
 
   return (

@@ -8,6 +8,7 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { checkCountryExist } from 'src/services/constants';
 import { mainScenes, reducedScenes, tabStacks } from './scenes';
 import { routing, tabRootKey } from './routing';
 import type { SceneRow } from './types';
@@ -69,3 +70,13 @@ export const reducedLinking = linkingFor(
   routing.HOME,
   pathsOf(reducedScenes, (key) => key),
 );
+
+/**
+ * Builds React Navigation's link tables for the tree that will draw (it keeps them per config), so
+ * the work is done while the app still waits for its stored state and fonts, not on the first draw.
+ */
+export function prepareLinking(): void {
+  const linking = checkCountryExist() ? mainLinking : reducedLinking;
+  const state = linking.getStateFromPath?.(window.location.pathname, linking.config);
+  if (state) linking.getPathFromState?.(state, linking.config);
+}

@@ -10,6 +10,7 @@ import type { SyncStatus } from 'native/updates';
 import { STORE_URL } from 'src/services/constants';
 import type { LoadingEvent } from 'src/services/loader';
 import { App } from '../App';
+import { startStoreRestore } from '../storeRestore';
 import { collectLoaderEvents } from 'jest/feedback';
 
 const loaderEvents = collectLoaderEvents();
@@ -30,6 +31,16 @@ describe('App start-up', () => {
     await act(async () => release());
     expect(await screen.findByTestId('root-container')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+  });
+
+  it('takes up the restore the entry started instead of reading the stored state again', async () => {
+    const releaseEarly = fakeKeyValueStore.holdReads();
+    startStoreRestore();
+    // Reads from here on never finish: the app can only show with the early restore.
+    fakeKeyValueStore.holdReads();
+    releaseEarly();
+    render(<App />);
+    expect(await screen.findByTestId('root-container')).toBeTruthy();
   });
 
   it('starts push with the app id and one manual update sync', async () => {
