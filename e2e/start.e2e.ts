@@ -61,3 +61,20 @@ describe('the first scenes', () => {
     await context.close();
   });
 });
+
+describe('a cold start past the login scene', () => {
+  it('leaves the login scene beneath undrawn until the user goes there', async () => {
+    const { page, context } = await openApp(browser(), { path: 'home' });
+    await page.getByRole('button', { name: todaysShow, exact: true }).waitFor();
+    await page.getByTestId('scene-login').waitFor({ state: 'attached' });
+    const guestButton = page.getByRole('button', { name: 'Continue as a Guest', includeHidden: true });
+    expect(await guestButton.count()).toBe(0);
+
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByTestId('scene-_more').getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('button', { name: 'Continue as a Guest' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/login');
+    await context.close();
+  });
+});

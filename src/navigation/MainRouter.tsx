@@ -8,7 +8,7 @@ import { drawerStackScene, mainScenes } from './scenes';
 export function MainRouter() {
   return (
     <SceneRouter linking={mainLinking}>
-      <SceneStack scenes={mainScenes}>
+      <SceneStack scenes={mainScenes} shouldDrawCoveredLater>
         <Stack.Screen
           name={drawerStackScene.key}
           component={DrawerStack}

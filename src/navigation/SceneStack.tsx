@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getMiniPlayerInset } from 'src/features/audio/miniPlayerScenes';
 import type { RootState } from 'src/store/types';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReceivedParamList, SceneKey } from './routing';
 import { sceneScreens } from './sceneScreens';
 import { sceneOptions, sharedSceneOptions } from './sceneOptions';
@@ -38,15 +40,34 @@ function SceneRoot({ row, name, children }: { row?: SceneRow; name: string; chil
   );
 }
 
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+/** Draws its scene from the first time the scene is shown: a scene covered at start costs nothing until then. */
+function DrawnWhenShown({ navigation, children }: { navigation: Navigation; children: ReactNode }) {
+  const [isShown, setShown] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (isShown) return undefined;
+    return navigation.addListener('focus', () => setShown(true));
+  }, [isShown, navigation]);
+  return isShown ? children : null;
+}
+
+type SceneStackProps = {
+  scenes: readonly SceneRow[];
+  /** Scenes below the one shown at start (the sign-in scene under a reloaded path) draw only once shown. */
+  shouldDrawCoveredLater?: boolean;
+  children?: ReactNode;
+};
+
 /** A stack of scenes from a table; the first is its root, `children` adds further screens after them. */
-export function SceneStack({ scenes, children }: { scenes: readonly SceneRow[]; children?: ReactNode }) {
+export function SceneStack({ scenes, shouldDrawCoveredLater = false, children }: SceneStackProps) {
   return (
     <Stack.Navigator
       screenOptions={sharedSceneOptions}
       // Every scene root carries its key, whatever its screen draws, so tests find scenes alike.
-      screenLayout={({ route, children: scene }) => (
+      screenLayout={({ route, navigation, children: scene }) => (
         <SceneRoot row={scenes.find((row) => row.key === route.name)} name={route.name}>
-          {scene}
+          {shouldDrawCoveredLater ? <DrawnWhenShown navigation={navigation}>{scene}</DrawnWhenShown> : scene}
         </SceneRoot>
       )}
     >
