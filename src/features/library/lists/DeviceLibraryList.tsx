@@ -23,7 +23,7 @@ import {
 } from './listRules';
 import { markItemOpened, openByType, storedFileUri } from './openItem';
 import { ListHeader, NoResults, ProductRow } from './ProductRow';
-import { ROW_HEIGHT, rowStyles } from './rowStyles';
+import { LIST_WINDOW, rowStyles } from './rowStyles';
 
 const NOT_DISMISSABLE = { cancelable: false };
 
@@ -88,7 +88,7 @@ export function DeviceLibraryList(inputs: ListInputs) {
     <FlatList
       data={built.products}
       keyExtractor={(product) => product.id}
-      getItemLayout={(_data, index) => ({ length: ROW_HEIGHT + 2, offset: (ROW_HEIGHT + 2) * index, index })}
+      {...LIST_WINDOW}
       ListHeaderComponent={
         <ListHeader onStore={() => void openWithSystem(LIBRARY_PAGE_URL, { toastWhenUnsupported: false })} />
       }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
+import { Thumbnail } from 'src/components/Thumbnail';
 import { AppText } from 'src/components/AppText';
 import { PARTNER_RESOURCE, ROM_TAG } from 'src/services/constants';
 import { AppIcon, Images, useThemedStyles } from 'src/theme';
@@ -37,7 +38,10 @@ export function ProductRow({
   return (
     <View style={sheet.row} testID={`library-row-${id}`}>
       <TouchableOpacity style={sheet.rowPress} onPress={onPress} accessibilityRole="button">
-        <Image style={sheet.thumbnail} source={thumbnail ? { uri: thumbnail } : Images.failSafeThumbnail} />
+        <Thumbnail
+          style={sheet.thumbnail}
+          source={thumbnail ? { uri: thumbnail } : Images.failSafeThumbnail}
+        />
         <View style={sheet.body}>
           <AppText style={sheet.title} numberOfLines={isPartner ? 1 : 2} testID="library-row-title">
             {title}
