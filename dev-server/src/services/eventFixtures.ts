@@ -34,7 +34,14 @@ const titles = new Map(templates.events.map((event) => [event.Id.replace(/[{}]/g
 const MEDIA_PATH = /^\/-\/media\/(\w+)\/([\w-]+)\.svg$/;
 const plain = (html: unknown) => (typeof html === 'string' ? html.replace(/<[^>]+>/g, '').trim() : '');
 
-export type RegisterPicture = (folder: string, name: string, title: string, label: string) => void;
+/** `icon` draws the picture as that icon rather than as a title card. */
+export type RegisterPicture = (
+  folder: string,
+  name: string,
+  title: string,
+  label: string,
+  icon?: string,
+) => void;
 
 /** Registers a title card for every picture path of `value`, named after its record's text. */
 function registerPictures(value: unknown, register: RegisterPicture, title = 'Premier Event') {
@@ -46,9 +53,12 @@ function registerPictures(value: unknown, register: RegisterPicture, title = 'Pr
   const fields = Object.entries(value);
   const own = fields.map(([key, field]) => (['Name', 'Title', 'Text'].includes(key) ? plain(field) : ''));
   const name = own.find(Boolean) ?? title;
-  for (const [, field] of fields) {
+  // A social link (a picture and an address, no text) and a badge are drawn at icon size.
+  const isLink = 'Url' in value && !own.some(Boolean);
+  for (const [key, field] of fields) {
     const [, folder, file] = typeof field === 'string' ? (MEDIA_PATH.exec(field) ?? []) : [];
-    if (folder && file) register(folder, file, name, 'Premier Event');
+    const isIcon = key === 'Icon' || (key === 'Image' && isLink);
+    if (folder && file) register(folder, file, name, 'Premier Event', isIcon ? file : undefined);
     else registerPictures(field, register, name);
   }
 }
