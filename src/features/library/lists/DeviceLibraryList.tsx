@@ -114,6 +114,7 @@ export function DeviceLibraryList(inputs: ListInputs) {
                 : [label]
             }
             glyphs={typeGlyphs(product.items, deviceGlyphOf)}
+            hasDimLines
             action={
               <TouchableOpacity
                 accessibilityRole="button"

@@ -16,6 +16,8 @@ export type ProductRowProps = {
   glyphs: string[];
   /** The control beside the title (chevron, download control, trash). */
   action?: ReactNode;
+  /** The lines below the title in the text colour at 55 %, as the device list draws them. */
+  hasDimLines?: boolean;
   onPress: () => void;
 };
 
@@ -28,9 +30,12 @@ export function ProductRow({
   lines,
   glyphs,
   action,
+  hasDimLines = false,
   onPress,
 }: ProductRowProps) {
   const sheet = useThemedStyles(rowStyles);
+  // Elsewhere the lines keep to a shade that reads on the row's band in both themes.
+  const lineStyle = hasDimLines ? [sheet.line, sheet.dimLine] : sheet.line;
   const isPartner = contentAttributes.includes(ROM_TAG);
   const upper = lines.slice(0, -1);
   const last = lines.at(-1) ?? '';
@@ -46,14 +51,14 @@ export function ProductRow({
           <AppText style={sheet.title} numberOfLines={isPartner ? 1 : 2} testID="library-row-title">
             {title}
           </AppText>
-          <AppText style={sheet.line}>{isPartner ? PARTNER_RESOURCE : ' '}</AppText>
+          <AppText style={lineStyle}>{isPartner ? PARTNER_RESOURCE : ' '}</AppText>
           {upper.map((line, index) => (
-            <AppText key={index} style={sheet.line}>
+            <AppText key={index} style={lineStyle}>
               {line}
             </AppText>
           ))}
           <View style={sheet.lastLine}>
-            <AppText style={sheet.line}>{last}</AppText>
+            <AppText style={lineStyle}>{last}</AppText>
             <View style={sheet.glyphs}>
               {glyphs.map((glyph, index) => (
                 <AppIcon key={`${glyph}-${index}`} type="Bqm" name={glyph} style={sheet.glyph} />

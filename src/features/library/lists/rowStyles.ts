@@ -47,10 +47,11 @@ export const rowStyles = (
       fontFamily: mediumFont(isSansSerif).textFont,
     },
     line: {
-      color: dim,
+      color: hexToRGBA(palette.text, 0.7),
       fontSize: Fonts.size.h12 + fontSizeDelta,
       fontFamily: fontType(isSansSerif, isBoldText).textFont,
     },
+    dimLine: { color: dim },
     lastLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     glyphs: { flexDirection: 'row' },
     glyph: { color: palette.text, opacity: 0.55, marginLeft: 6, fontSize: Fonts.size.h16 },
