@@ -13,9 +13,10 @@ const setDarkMode = (page: Page, darkMode: boolean) =>
   }, darkMode);
 
 /**
- * Fonts loaded, pictures drawn, nothing moving (a tab pager sliding into place, a sheet rising)
- * and two frames past the last change. Whatever still moves after two seconds is taken as it
- * stands. Given as text: the test runner's transform would otherwise rewrite the function with
+ * Fonts loaded, pictures drawn, nothing moving (a tab pager sliding into place, a sheet rising),
+ * short transitions over (a theme change fades a switch's colours) and two frames past the last
+ * change. A spinner's endless turn, or anything still moving after two seconds, is not waited
+ * for. Given as text: the test runner's transform would otherwise rewrite the function with
  * helpers the page lacks.
  */
 const SETTLED = `(async () => {
@@ -37,6 +38,12 @@ const SETTLED = `(async () => {
   }
   await frame();
   await frame();
+  await Promise.race([
+    Promise.all(document.getAnimations()
+      .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+      .map((animation) => animation.finished.catch(() => null))),
+    new Promise((resolve) => setTimeout(resolve, 2000)),
+  ]);
 })()`;
 
 const settled = (page: Page) => page.evaluate(SETTLED);

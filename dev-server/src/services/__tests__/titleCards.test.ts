@@ -30,11 +30,13 @@ describe('sample pictures', () => {
     }
   });
 
-  it('draw social links and badges as icons, and people as cards', () => {
+  it('draw social links and badges as icons, and people and ad tiles as cards', () => {
     const pictureOf = (path: string) => fixtures.pictures.get(path);
     expect(pictureOf('icons/facebook')?.icon).toBe('facebook');
     expect(pictureOf('icons/gift')?.icon).toBe('gift');
     expect(pictureOf('icons/brenlow')?.icon).toBeUndefined();
+    expect(pictureOf('people/grace-book')).toMatchObject({ title: 'Grace Book', label: 'From the Store' });
+    expect(pictureOf('people/grace-book')?.icon).toBeUndefined();
   });
 
   it('escape the text they draw', () => {
