@@ -2,8 +2,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAccessToken } from 'src/features/accounts/selectors';
-import { openWithSystem } from 'src/services/utilities/openLink';
-import { LIBRARY_PAGE_URL } from 'src/services/constants';
 import { goToPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
 import { AppIcon, useThemedStyles } from 'src/theme';
@@ -31,8 +29,6 @@ export type CloudLibraryListProps = ListInputs & { libraryApi: () => void; isOff
 
 const isPlainList = ({ librarySearch, sortData, sortValue }: ListInputs) =>
   librarySearch === '' && sortData.length === 0 && sortValue === '';
-
-const openStore = () => void openWithSystem(LIBRARY_PAGE_URL, { toastWhenUnsupported: false });
 
 /** The Cloud tab: the library answer narrowed and ordered by the screen's choices. */
 export function CloudLibraryList({ libraryApi, isOffline, ...inputs }: CloudLibraryListProps) {
@@ -101,7 +97,7 @@ export function CloudLibraryList({ libraryApi, isOffline, ...inputs }: CloudLibr
         {...LIST_WINDOW}
         data={rows}
         keyExtractor={(product) => product.id}
-        ListHeaderComponent={<ListHeader onStore={openStore} />}
+        ListHeaderComponent={<ListHeader />}
         ListEmptyComponent={built.isResult ? <NoResults /> : null}
         onRefresh={libraryApi}
         refreshing={false}
@@ -148,10 +144,7 @@ const CloudRow = memo(function CloudRow({
     );
   return (
     <ProductRow
-      id={product.id}
-      title={product.title}
-      thumbnail={product.thumbnail}
-      contentAttributes={product.contentAttributes}
+      product={product}
       lines={hasAudio ? [label, runningTime(product.items, ['mp3', 'video'])] : [' ', label]}
       glyphs={typeGlyphs(product.items, cloudGlyphOf)}
       action={action}

@@ -6,8 +6,6 @@ import { systemAlert } from 'native/systemAlert';
 import { getUserProfileId } from 'src/features/accounts/selectors';
 import { goToPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
-import { LIBRARY_PAGE_URL } from 'src/services/constants';
-import { openWithSystem } from 'src/services/utilities/openLink';
 import type { AppDispatch } from 'src/store/types';
 import { AppIcon, useThemedStyles } from 'src/theme';
 import { openStoredFile, removeStoredProduct } from '../downloads/storedFiles';
@@ -89,19 +87,14 @@ export function DeviceLibraryList(inputs: ListInputs) {
       data={built.products}
       keyExtractor={(product) => product.id}
       {...LIST_WINDOW}
-      ListHeaderComponent={
-        <ListHeader onStore={() => void openWithSystem(LIBRARY_PAGE_URL, { toastWhenUnsupported: false })} />
-      }
+      ListHeaderComponent={<ListHeader />}
       ListEmptyComponent={built.isResult ? <NoResults /> : null}
       renderItem={({ item: product }) => {
         const hasAudio = product.items.some((item) => item.fileType !== 'pdf' && item.fileType !== 'epub');
         const label = countsLabel(product.items, false);
         return (
           <ProductRow
-            id={product.id}
-            title={product.title}
-            thumbnail={product.thumbnail}
-            contentAttributes={product.contentAttributes}
+            product={product}
             lines={
               hasAudio
                 ? [

@@ -2,15 +2,13 @@ import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { Thumbnail } from 'src/components/Thumbnail';
 import { AppText } from 'src/components/AppText';
-import { PARTNER_RESOURCE, ROM_TAG } from 'src/services/constants';
+import { LIBRARY_PAGE_URL, PARTNER_RESOURCE, ROM_TAG } from 'src/services/constants';
+import { openWithSystem } from 'src/services/utilities/openLink';
 import { AppIcon, Images, useThemedStyles } from 'src/theme';
 import { rowStyles } from './rowStyles';
 
 export type ProductRowProps = {
-  id: string;
-  title: string;
-  thumbnail: string;
-  contentAttributes: string[];
+  product: { id: string; title: string; thumbnail: string; contentAttributes: string[] };
   /** The counts text and running time, top to bottom; the last one shares its line with the glyphs. */
   lines: string[];
   glyphs: string[];
@@ -23,10 +21,7 @@ export type ProductRowProps = {
 
 /** One product of a library list: picture, title, partner line, counts, running time and type glyphs. */
 export function ProductRow({
-  id,
-  title,
-  thumbnail,
-  contentAttributes,
+  product: { id, title, thumbnail, contentAttributes },
   lines,
   glyphs,
   action,
@@ -72,13 +67,15 @@ export function ProductRow({
   );
 }
 
+const openStore = () => void openWithSystem(LIBRARY_PAGE_URL, { toastWhenUnsupported: false });
+
 /** The store line above the rows, and the no-results view of an empty narrowed list. */
-export function ListHeader({ onStore }: { onStore: () => void }) {
+export function ListHeader() {
   const sheet = useThemedStyles(rowStyles);
   return (
     <AppText style={sheet.header} numberOfLines={2}>
       Add digital resources to your library by visiting our{' '}
-      <AppText style={sheet.link} onPress={onStore} accessibilityRole="link" accessibilityLabel="store">
+      <AppText style={sheet.link} onPress={openStore} accessibilityRole="link" accessibilityLabel="store">
         store
       </AppText>
       .
