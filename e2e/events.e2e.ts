@@ -1,6 +1,6 @@
 import fs from 'fs';
 import dayjs from 'dayjs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { nextClockChange } from '../dev-server/src/services/eventFixtures';
 import { openApp, useBrowser } from './support/browser';
 import { saveScreens } from './support/screens';
@@ -15,6 +15,18 @@ async function openFeaturedEvent(page: Page) {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+/** Waits until the page's animated jump has brought `target` into the upper half and stopped. */
+async function scrolledTo(page: Page, target: Locator) {
+  let last: number | undefined;
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const top = (await target.boundingBox())?.y;
+    if (top !== undefined && top === last && top < (page.viewportSize()?.height ?? 0) / 2) return;
+    last = top;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The page did not come to rest at its target');
+}
 
 // What a calendar should receive for the three sessions, worked out from the clock change itself:
 // 09:00 Eastern on the day before and the day after, and 19:00 written with the later offset.
@@ -39,6 +51,10 @@ describe('premier event', () => {
     const { page, context } = await openApp(browser(), { path: 'home' });
     await openFeaturedEvent(page);
     await saveScreens(page);
+    // The page scrolls in the room above the tab bar, so its last cards can come clear of it.
+    const pageBottom = await page.getByTestId('scene-events').boundingBox();
+    const tabBarTop = await page.getByRole('tab', { name: /Home/ }).boundingBox();
+    expect((pageBottom?.y ?? 0) + (pageBottom?.height ?? Infinity)).toBeLessThanOrEqual(tabBarTop?.y ?? 0);
 
     await page.getByRole('button', { name: 'Schedule' }).click();
     await tab(page, 'Register')
@@ -46,6 +62,7 @@ describe('premier event', () => {
       .waitFor();
     const calendarButtons = page.getByRole('button', { name: 'Add to calendar' });
     await calendarButtons.nth(2).waitFor();
+    await scrolledTo(page, page.getByRole('heading', { name: 'Schedule' }));
     await saveScreens(page, 'events-register');
 
     const expected = expectedInstants();

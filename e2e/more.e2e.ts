@@ -189,6 +189,62 @@ describe('the settings in the browser', () => {
   });
 });
 
+/**
+ * Opens a scene that no menu of the app leads to by its address, as a link inside the page would:
+ * a reload would restart the app, whose start-up puts a signed-in user back on the tabs.
+ */
+async function openByAddress(page: Page, path: string, key: string) {
+  await page.evaluate((address) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/${path}`);
+  await scene(page, key);
+}
+
+describe('the account and notification scenes no menu opens', () => {
+  it('a guest saves push topics, finds the e-mail opt-out and is held to the password rules', async () => {
+    const { page, context } = await openApp(browser());
+    await asGuest(page);
+
+    await openByAddress(page, 'more/pushNotifications', 'pushNotifications');
+    await page.getByRole('switch', { name: 'Daily Devo' }).click();
+    await saveScreens(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    expect((await state(page))?.profile).toMatchObject({
+      isNotifyDaliyDevo: true,
+      isNotifyBibleStudies: false,
+    });
+
+    await openByAddress(page, 'more/emailNotifications', 'emailNotifications');
+    await page.getByRole('link', { name: 'this link' }).waitFor();
+    await saveScreens(page);
+
+    await openByAddress(page, 'more/changePassword', 'changePassword');
+    await page.getByLabel('NEW PASSWORD', { exact: true }).fill('Short12');
+    await page.getByLabel('CONFIRM PASSWORD', { exact: true }).fill('Short12');
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    await page.getByText('Password must have at least 8 characters').waitFor();
+    expect(await sceneName(page)).toBe('changePassword');
+    await saveScreens(page);
+    await context.close();
+  });
+
+  it("a user's profile menu leads to their account details", async () => {
+    const { page, context } = await openApp(browser());
+    await signIn(page, grace);
+
+    await openByAddress(page, 'more/profile', 'profile');
+    await saveScreens(page);
+    await tapInto(page, on(page, 'profile').getByRole('button', { name: 'Account Details' }), 'editProfile');
+    const details = on(page, 'editProfile');
+    for (const value of ['Grace', 'Fuller', grace.email]) {
+      await details.getByText(value, { exact: true }).waitFor();
+    }
+    await saveScreens(page);
+    await context.close();
+  });
+});
+
 describe('a prayer request in the browser', () => {
   it('a guest sends one from More, and "Dismiss" leads to the tabs', async () => {
     const { page, context } = await openApp(browser());

@@ -81,6 +81,10 @@ describe('listening to a teaching in the browser', () => {
     expect(await page.getByTestId('mini-player').count()).toBe(0);
     await nowPlaying.getByText(teaching.title).waitFor();
     await nowPlaying.getByText('1:30').waitFor();
+    // The artwork starts below the navigation bar floating over the scene.
+    const navBar = await page.getByTestId('nav-bar').filter({ visible: true }).boundingBox();
+    const artwork = await nowPlaying.getByTestId('now-playing-artwork').boundingBox();
+    expect(artwork?.y).toBeGreaterThanOrEqual((navBar?.y ?? 0) + (navBar?.height ?? Infinity));
     await saveScreens(page, 'nowPlaying');
     await saveLargeTextScreen(page, 'nowPlaying');
 

@@ -49,6 +49,9 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ foreground: string; background:
     where: 'event page: headings, times and notes at 55 %, light',
   },
   { foreground: '#656565', background: '#e1e1e1', where: 'library: the tab not shown, text at 55 %, light' },
+  { foreground: '#7c7c7c', background: '#e1e1e1', where: 'form field labels in the light label colour' },
+  { foreground: '#f27474', background: '#e1e1e1', where: 'form messages in the error colour, light' },
+  { foreground: '#eff2f3', background: '#627986', where: "the light theme's button, white at 90 %" },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -13,14 +13,22 @@ const setDarkMode = (page: Page, darkMode: boolean) =>
   }, darkMode);
 
 /**
- * Fonts loaded, pictures drawn and two frames past the last change. Given as text: the test
- * runner's transform would otherwise rewrite the function with helpers the page lacks.
+ * Fonts loaded, pictures drawn, two frames past the last change and its short transitions over
+ * (a theme change fades a switch's colours; a spinner's endless turn, or anything past two
+ * seconds, is not waited for). Given as text: the test runner's transform would otherwise
+ * rewrite the function with helpers the page lacks.
  */
 const SETTLED = `(async () => {
   await document.fonts.ready;
   await Promise.all(Array.from(document.images, (image) =>
     image.complete ? null : new Promise((resolve) => image.addEventListener('load', resolve))));
   await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  await Promise.race([
+    Promise.all(document.getAnimations()
+      .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+      .map((animation) => animation.finished.catch(() => null))),
+    new Promise((resolve) => setTimeout(resolve, 2000)),
+  ]);
 })()`;
 
 const settled = (page: Page) => page.evaluate(SETTLED);

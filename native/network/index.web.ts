@@ -13,20 +13,29 @@ export const network: Network = {
     const offline = () => listener(false);
     window.addEventListener('online', online);
     window.addEventListener('offline', offline);
-    setTimeout(() => listener(navigator.onLine), 0);
+    const first = setTimeout(() => listener(navigator.onLine), 0);
     return () => {
+      clearTimeout(first);
       window.removeEventListener('online', online);
       window.removeEventListener('offline', offline);
     };
   },
   addTypeListener(listener) {
-    const report = () => listener(currentType());
+    // Going offline fires both the window's event and the connection's change: tell it once.
+    let last: ConnectionType | undefined;
+    const report = () => {
+      const type = currentType();
+      if (type === last) return;
+      last = type;
+      listener(type);
+    };
     const connection = connectionOf();
     window.addEventListener('online', report);
     window.addEventListener('offline', report);
     connection?.addEventListener('change', report);
-    setTimeout(report, 0);
+    const first = setTimeout(report, 0);
     return () => {
+      clearTimeout(first);
       window.removeEventListener('online', report);
       window.removeEventListener('offline', report);
       connection?.removeEventListener('change', report);

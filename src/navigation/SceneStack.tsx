@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getMiniPlayerInset } from 'src/features/audio/miniPlayerScenes';
+import type { RootState } from 'src/store/types';
 import type { ReceivedParamList, SceneKey } from './routing';
 import { sceneScreens } from './sceneScreens';
 import { sceneOptions, sharedSceneOptions } from './sceneOptions';
@@ -20,6 +23,21 @@ function sceneScreen<Key extends SceneKey>(scene: SceneRow & { key: Key }) {
   );
 }
 
+/**
+ * A scene's root. While the mini player floats over the scene, its content ends above the bar, so
+ * the last rows of a list can still be scrolled into view.
+ */
+function SceneRoot({ row, name, children }: { row?: SceneRow; name: string; children: ReactNode }) {
+  const inset = useSelector((state: RootState) =>
+    getMiniPlayerInset(state, name, row?.isTabBarHidden === true),
+  );
+  return (
+    <View style={[styles.scene, inset > 0 && { paddingBottom: inset }]} testID={`scene-${name}`}>
+      {children}
+    </View>
+  );
+}
+
 /** A stack of scenes from a table; the first is its root, `children` adds further screens after them. */
 export function SceneStack({ scenes, children }: { scenes: readonly SceneRow[]; children?: ReactNode }) {
   return (
@@ -27,9 +45,9 @@ export function SceneStack({ scenes, children }: { scenes: readonly SceneRow[]; 
       screenOptions={sharedSceneOptions}
       // Every scene root carries its key, whatever its screen draws, so tests find scenes alike.
       screenLayout={({ route, children: scene }) => (
-        <View style={styles.scene} testID={`scene-${route.name}`}>
+        <SceneRoot row={scenes.find((row) => row.key === route.name)} name={route.name}>
           {scene}
-        </View>
+        </SceneRoot>
       )}
     >
       {scenes.map(sceneScreen)}

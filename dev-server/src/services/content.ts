@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { standInConfig } from '../config';
 import { buildContentFixtures, type ContentRecord, DAY, onDay, parseDay } from './contentFixtures';
+import { iconSvg } from './iconCards';
 import { CARD_SIZES, titleCardSvg } from './titleCards';
 
 // The content service: home feed, devotions, questions of the day, broadcasts and scheduled
@@ -112,7 +113,8 @@ function mediaPicture(request: FastifyRequest<{ Params: { '*': string } }>, repl
     label: '',
     ...(CARD_SIZES[folder] ?? CARD_SIZES.shows),
   };
-  return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(titleCardSvg(card, path));
+  const svg = card.icon ? iconSvg(card.icon) : titleCardSvg(card, path);
+  return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
 }
 
 /** Pages of the ministry's web site that the app's links open: the store and its offers. */

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import templates from '../../fixtures/content.json';
+import library from '../../fixtures/library.json';
 import { buildEventDetails } from './eventFixtures';
 import { CARD_LAYOUTS, CARD_SIZES, type TitleCard } from './titleCards';
 
@@ -40,8 +41,14 @@ const templateFor = <T>(list: readonly T[], day: Dayjs): T =>
 
 export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtures {
   const pictures = new Map<string, TitleCard>();
-  const picture = (folder: string, name: string, title: string, label: string) => {
-    pictures.set(`${folder}/${name}`, { title, label, ...CARD_SIZES[folder], ...CARD_LAYOUTS[folder] });
+  const picture = (folder: string, name: string, title: string, label: string, icon?: string) => {
+    pictures.set(`${folder}/${name}`, {
+      title,
+      label,
+      ...CARD_SIZES[folder],
+      ...CARD_LAYOUTS[folder],
+      ...(icon && { icon }),
+    });
     return `/-/media/${folder}/${name}.svg`;
   };
   const media = (folder: string, name: string, title: string, label = '') =>
@@ -132,9 +139,23 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
     if (folder && name) picture(folder, name, event.Title, 'Premier Event');
   }
 
-  const eventDetails = buildEventDetails(today, `${origin}/sitecore`, (folder, name, title, label) =>
-    picture(folder, name, title, label),
+  const eventDetails = buildEventDetails(today, `${origin}/sitecore`, (folder, name, title, label, icon) =>
+    picture(folder, name, title, label, icon),
   );
+
+  // The library's covers: each product's and item's own title, the product's kind above it.
+  for (const product of Object.values(library.products)) {
+    const covers: [string, string][] = [
+      [product.thumbnail, product.title],
+      ...product.items.flatMap((item): [string, string][] =>
+        'thumbnail' in item && typeof item.thumbnail === 'string' ? [[item.thumbnail, item.title]] : [],
+      ),
+    ];
+    for (const [url, title] of covers) {
+      const [, name] = /^\{images\}\/library\/([\w-]+)\.svg$/.exec(url) ?? [];
+      if (name) picture('library', name, title, product.subtitle ?? 'Teaching');
+    }
+  }
 
   // The donation screen's header (the payments backend names it by this path).
   picture('giving', 'donation-header', 'Give Today', 'Share the message of Jesus');

@@ -34,7 +34,18 @@ const titles = new Map(templates.events.map((event) => [event.Id.replace(/[{}]/g
 const MEDIA_PATH = /^\/-\/media\/(\w+)\/([\w-]+)\.svg$/;
 const plain = (html: unknown) => (typeof html === 'string' ? html.replace(/<[^>]+>/g, '').trim() : '');
 
-export type RegisterPicture = (folder: string, name: string, title: string, label: string) => void;
+/** `icon` draws the picture as that icon rather than as a title card. */
+/** "grace-book" reads "Grace Book". */
+const titleOfFile = (file: string) =>
+  file.replace(/(^|-)(\w)/g, (_, dash: string, letter: string) => `${dash && ' '}${letter.toUpperCase()}`);
+
+export type RegisterPicture = (
+  folder: string,
+  name: string,
+  title: string,
+  label: string,
+  icon?: string,
+) => void;
 
 /** Registers a title card for every picture path of `value`, named after its record's text. */
 function registerPictures(value: unknown, register: RegisterPicture, title = 'Premier Event') {
@@ -46,10 +57,22 @@ function registerPictures(value: unknown, register: RegisterPicture, title = 'Pr
   const fields = Object.entries(value);
   const own = fields.map(([key, field]) => (['Name', 'Title', 'Text'].includes(key) ? plain(field) : ''));
   const name = own.find(Boolean) ?? title;
-  for (const [, field] of fields) {
+  // A social link (a picture and an address, nothing else) and a badge are drawn at icon size.
+  const isLink = fields.length === 2 && 'Url' in value && 'Image' in value;
+  // An ad tile has no text of its own: its card names the offer its picture is named for.
+  const isTile = 'id' in value && 'Url' in value && !own.some(Boolean);
+  for (const [key, field] of fields) {
     const [, folder, file] = typeof field === 'string' ? (MEDIA_PATH.exec(field) ?? []) : [];
-    if (folder && file) register(folder, file, name, 'Premier Event');
-    else registerPictures(field, register, name);
+    const isIcon = key === 'Icon' || (key === 'Image' && isLink);
+    if (folder && file) {
+      register(
+        folder,
+        file,
+        isTile ? titleOfFile(file) : name,
+        isTile ? 'From the Store' : 'Premier Event',
+        isIcon ? file : undefined,
+      );
+    } else registerPictures(field, register, name);
   }
 }
 

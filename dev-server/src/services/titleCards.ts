@@ -10,9 +10,11 @@ export type TitleCard = {
   isBackdrop?: boolean;
   /** Where the title sits, as a share of the height: wide sliders keep the middle free for the play glyph. */
   titleAt?: number;
+  /** Drawn as this small icon instead (`iconSvg`): social links and badges. */
+  icon?: string;
 };
 
-/** Picture sizes by media folder: wide sliders, square thumbnails, banner tiles. */
+/** Picture sizes by media folder: wide sliders, square thumbnails and covers, banner tiles. */
 export const CARD_SIZES: Record<string, { width: number; height: number }> = {
   shows: { width: 1280, height: 720 },
   offers: { width: 400, height: 400 },
@@ -23,6 +25,7 @@ export const CARD_SIZES: Record<string, { width: number; height: number }> = {
   people: { width: 753, height: 507 },
   icons: { width: 300, height: 300 },
   giving: { width: 1170, height: 750 },
+  library: { width: 400, height: 400 },
 };
 
 /** Devotions lie under the app's own text; shows under its play glyph. */
@@ -30,6 +33,8 @@ export const CARD_LAYOUTS: Record<string, Pick<TitleCard, 'isBackdrop' | 'titleA
   devotions: { isBackdrop: true },
   shows: { titleAt: 0.74 },
 };
+
+const LABEL_SPACING = 3;
 
 const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -56,6 +61,10 @@ export function titleCardSvg(
   const titleSize = Math.round(short / (short < 500 ? 9 : 11));
   const lines = wrap(title, Math.max(8, Math.floor((width * 0.8) / (titleSize * 0.55)))).slice(0, 4);
   const lineHeight = Math.round(titleSize * 1.2);
+  // A long label shrinks to stay inside the card: about 0.6 of its size a letter, plus the spacing.
+  const labelSize = Math.round(
+    Math.min(titleSize * 0.42, ((width * 0.9) / Math.max(1, label.length) - LABEL_SPACING) / 0.6),
+  );
   const top = height * titleAt - ((lines.length - 1) * lineHeight) / 2;
   const text = lines
     .map(
@@ -72,7 +81,7 @@ export function titleCardSvg(
     `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${short * 0.45}" fill="#fff" fill-opacity="0.06"/>` +
     `<g font-family="Georgia, serif" fill="#fff" text-anchor="middle">` +
     (label && !isBackdrop
-      ? `<text x="${width / 2}" y="${Math.round(top - lineHeight * 1.1)}" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(titleSize * 0.42)}" letter-spacing="3" fill-opacity="0.75">${escapeXml(label.toUpperCase())}</text>`
+      ? `<text x="${width / 2}" y="${Math.round(top - lineHeight * 1.1)}" font-family="Helvetica, Arial, sans-serif" font-size="${labelSize}" letter-spacing="${LABEL_SPACING}" fill-opacity="0.75">${escapeXml(label.toUpperCase())}</text>`
       : '') +
     (isBackdrop ? '' : `<text font-size="${titleSize}" font-weight="bold">${text}</text>`) +
     `<text x="${width / 2}" y="${height - Math.round(short * 0.08)}" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(titleSize * 0.34)}" letter-spacing="2" fill-opacity="0.6">BRENLOW QUESSEL MINISTRIES</text>` +

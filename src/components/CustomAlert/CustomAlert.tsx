@@ -42,6 +42,7 @@ export function CustomAlert() {
               style={sheet.close}
               activeOpacity={0.8}
               onPress={hide}
+              accessibilityRole="button"
               accessibilityLabel="Close"
             >
               <AppIcon type="Bqm" name="close" style={sheet.closeGlyph} />
@@ -68,6 +69,7 @@ export function CustomAlert() {
                 style={sheet.buttonTouch}
                 onPress={() => press(button)}
                 accessibilityRole="button"
+                accessibilityLabel={button.text}
               >
                 <AppText style={sheet.buttonText}>{button.text}</AppText>
               </TouchableOpacity>

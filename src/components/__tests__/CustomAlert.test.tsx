@@ -55,10 +55,10 @@ describe('custom alert', () => {
   it('offers a close control only when asked, and it only closes', async () => {
     const callback = jest.fn();
     show({ buttons: [{ text: 'OK', callback }] });
-    expect(screen.queryByLabelText('Close')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
 
     show({ isShowCancel: true, buttons: [{ text: 'OK', callback }] });
-    fireEvent.press(await screen.findByLabelText('Close'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Prayer Request')).toBeNull();
     expect(callback).not.toHaveBeenCalled();
   });

@@ -1,5 +1,7 @@
 import type { AudioState } from 'native/audioService';
 import { routing, tabRoots } from 'src/navigation/routing';
+import type { RootState } from 'src/store/types';
+import { Metrics } from 'src/theme';
 
 /** The scenes the mini player may show over; every other scene (readers, the video player, sign-in) has none. */
 export const MINI_PLAYER_SCENES: readonly string[] = [
@@ -40,3 +42,14 @@ export const isMiniPlayerShown = (
   playerState !== undefined &&
   playerState !== 'none' &&
   playerState !== 'stopped';
+
+/**
+ * The room the bar takes at the bottom of a scene while it shows there: its own height, and under
+ * it the tab bar's, over which the bar stays when the scene hides the tab bar.
+ */
+export function getMiniPlayerInset(state: RootState, sceneKey: string, isTabBarHidden: boolean): number {
+  const { isShowMiniPlayer, playerState, miniPlayerHeight } = state.playbackReducer;
+  if (state.routes.currentScene.name !== sceneKey) return 0;
+  if (!isMiniPlayerShown(sceneKey, isShowMiniPlayer, playerState)) return 0;
+  return miniPlayerHeight + (isTabBarHidden ? Metrics.footerNavbarHeight : 0);
+}

@@ -6,6 +6,8 @@ const isAndroid = platform === 'android';
 
 /** The bar floats over its scene: a scene under it starts this far down. */
 export const NAV_BAR_HEIGHT = moderateScale(44);
+/** A two-line title leaves a little of the bar above and below it. */
+const TITLE_LINE_HEIGHT = Math.floor((NAV_BAR_HEIGHT - moderateScale(4)) / 2);
 /** The signed-in Donate tab's bar. */
 export const DONATE_NAV_BAR_HEIGHT = moderateScale(isAndroid ? 50 : 44);
 
@@ -40,6 +42,8 @@ export const styles = (darkMode: boolean, fontSizeDelta: number, isSansSerif = f
     title: {
       fontFamily: fontType(isSansSerif, isBoldText).textFont,
       fontSize: Fonts.size.h15 + fontSizeDelta,
+      // Two lines of a long title fit inside the bar, not over the status bar above it.
+      lineHeight: TITLE_LINE_HEIGHT,
       color: palette.text,
       textAlign: 'left',
     },

@@ -217,4 +217,20 @@ describe('the gate', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(StyleSheet.flatten(bar()?.props.style).bottom).toBe(Metrics.footerNavbarHeight);
   });
+
+  it('leaves room for itself at the end of the scene under it, so the last rows scroll clear', async () => {
+    await openWithTeaching();
+    const padding = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`scene-${key}`).props.style).paddingBottom;
+    fireEvent(bar()!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 96 } } });
+    expect(padding('_home')).toBe(96);
+
+    act(() => goToPath(routing.PDF_VIEWER, { title: 'Guide', uri: 'https://example.org/g.pdf' }));
+    await screen.findByTestId('scene-pdf');
+    expect(padding('pdf')).toBe(96 + Metrics.footerNavbarHeight);
+
+    act(() => goToPath(routing.CUSTOM_READER, { title: 'Songs', uri: 'https://example.org/s.epub' }));
+    await screen.findByTestId('scene-CustomReader');
+    expect(padding('CustomReader')).toBeUndefined();
+  });
 });

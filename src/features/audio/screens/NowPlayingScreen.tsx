@@ -7,6 +7,7 @@ import type { AudioState } from 'native/audioService';
 import { AppText } from 'src/components/AppText';
 import { ScreenContainer } from 'src/components/ScreenContainer';
 import { goToBack } from 'src/navigation/helpers';
+import { useNavBarSpace } from 'src/navigation/useNavBarSpace';
 import type { AppDispatch } from 'src/store/types';
 import {
   AppIcon,
@@ -73,6 +74,7 @@ function NowPlaying({ track }: { track: PlayerTrack }) {
   const dispatch = useDispatch<AppDispatch>();
   const { darkMode } = useAppearance();
   const sheet = useThemedStyles(themedStyles);
+  const navBarSpace = useNavBarSpace();
   const playerState = useSelector(getPlayerState);
   const progress = useTrackProgress({ storesPosition: true, isShown: useIsFocused() });
 
@@ -80,11 +82,13 @@ function NowPlaying({ track }: { track: PlayerTrack }) {
 
   return (
     <ScreenContainer imageAsBackground={false} darkMode={darkMode}>
+      <View style={{ height: navBarSpace }} />
       <View style={sheet.content}>
         <Image
           source={track.thumbnail ? { uri: track.thumbnail } : Images.failSafeThumbnail}
           resizeMode="contain"
           style={sheet.artwork}
+          testID="now-playing-artwork"
         />
         <AppText style={sheet.title} numberOfLines={1}>
           {track.title}

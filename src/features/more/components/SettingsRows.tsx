@@ -13,6 +13,7 @@ import { useNavBarSpace } from 'src/navigation/useNavBarSpace';
 import { ScreenContainer } from 'src/components/ScreenContainer';
 import { AppIcon, colorMode, ScreenMetrics, useAppearance, useThemedStyles } from 'src/theme';
 import { settingsStyles, type SwitchColours } from './settingsStyles';
+import { switchThumb } from './switchThumb';
 
 // The pieces every settings and account screen is made of: a page, headings, rows and separators.
 
@@ -72,7 +73,7 @@ export function SwitchRow({
         value={isOn}
         onValueChange={onToggle}
         trackColor={{ true: colours.on, false: colours.off }}
-        thumbColor={colorMode(darkMode).text}
+        {...switchThumb(colorMode(darkMode).text)}
         ios_backgroundColor={colours.off}
         accessibilityLabel={label}
         style={SWITCH_SCALE}

@@ -73,7 +73,10 @@ describe('navigation bar areas', () => {
     );
     const title = screen.getByText('A TITLE LONG ENOUGH TO NEED MORE THAN THE TWO LINES THE BAR GIVES IT');
     expect(title.props.numberOfLines).toBe(2);
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ textAlign: 'left', color: '#eeeeee' });
+    const look = StyleSheet.flatten(title.props.style);
+    expect(look).toMatchObject({ textAlign: 'left', color: '#eeeeee' });
+    // Both lines inside the bar.
+    expect(2 * Number(look.lineHeight)).toBeLessThanOrEqual(Number(styleOf('nav-bar').height));
   });
 
   it('keeps the sign-up back chevron and logo white on navy in the light theme too', async () => {
