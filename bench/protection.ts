@@ -1,11 +1,10 @@
 // Protection throughput and memory: a generated file encrypted and decrypted by the framing over
 // node:crypto and by the web port in Chromium, beside a bare AES-GCM loop over the same 1 MiB chunks
 // in each engine and `openssl speed` at that chunk size, all in one run so the ratios hold on a busy
-// machine. Peak extra memory is sampled during each pass (Node: its heap and buffers, read
-// after a full collection each time, so the bench runs with --expose-gc; Chromium: the resident set
-// of the page's renderer, which holds the page and its protection worker), for a 1 GiB and a
-// 256 MiB file.
-// Chromium runs with a profile on disk, as a phone's browser would.
+// machine. Peak extra memory is sampled during each pass, for a 1 GiB and a 256 MiB file. Node: its
+// heap and buffers, read after a full collection each time (the bench runs with --expose-gc).
+// Chromium: the resident set of the page's renderer, which holds the page and its protection
+// worker; it runs with a profile on disk, as a phone's browser would.
 // Run `npm run export:web` first. BENCH_SIZE_MIB sets the large file's size (default 1024).
 import { execFileSync } from 'child_process';
 import { createCipheriv, randomBytes } from 'crypto';
@@ -18,6 +17,7 @@ import { buildStandIn } from '../dev-server/src/server';
 import { launchProfile } from '../e2e/support/browser';
 import { CHUNK_SIZE, protectedFileStore, type FileAccess } from '../native/mediaCrypto/framing';
 import { newNodeKey, nodeCipher } from '../native/mediaCrypto/nodeCipher';
+import { reportBars, runBench } from './support/bars';
 
 const MIB = 1024 * 1024;
 const LARGE_MIB = Number(process.env.BENCH_SIZE_MIB ?? 1024);
@@ -291,8 +291,7 @@ async function main() {
       ...verdicts('node framing', nodeLarge, nodeSmall, nodeBare),
       ...verdicts('web port', webLarge, webSmall, webBare),
     ];
-    console.log(failures.length === 0 ? 'All bars met.' : `Bars missed:\n- ${failures.join('\n- ')}`);
-    process.exitCode = failures.length === 0 ? 0 : 1;
+    reportBars(failures);
   } finally {
     await browser.close();
     await app.close();
@@ -300,4 +299,4 @@ async function main() {
   }
 }
 
-void main();
+runBench(main);
