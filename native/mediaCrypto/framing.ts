@@ -24,7 +24,7 @@ export type ChunkCipher = {
   randomBytes(length: number): Uint8Array;
   /**
    * Called with each chunk `seal` or `open` gave once it is written and no longer used. An engine
-   * whose buffers wait for a garbage collection frees the chunk's memory here.
+   * whose spent chunks wait for a garbage collection can hurry it along here.
    */
   release?(chunk: Uint8Array): void;
 };
