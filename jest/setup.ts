@@ -11,7 +11,9 @@ import { fakeDarkMode } from 'native/darkMode/fake';
 import { fakeDeviceDatabase } from 'native/deviceDatabase/fake';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeDynamicLinks } from 'native/dynamicLinks/fake';
+import { fakeGestures } from 'native/gestures/fake';
 import { fakeImageSizes } from 'native/imageSize/fake';
+import { fakeInlinePage } from 'native/inlinePage/fake';
 import { fakeFileSystem } from 'native/fileSystem/fake';
 import { fakeImmersiveMode } from 'native/immersiveMode/fake';
 import { fakeKeepAwake } from 'native/keepAwake/fake';
@@ -73,6 +75,8 @@ afterEach(() => {
   fakeAudioService.reset();
   fakeDeviceInfo.reset();
   fakeWebView.reset();
+  fakeInlinePage.reset();
+  fakeGestures.reset();
   fakePdfView.reset();
   fakeImmersiveMode.reset();
   fakeKeepAwake.reset();
