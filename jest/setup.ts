@@ -11,6 +11,7 @@ import { fakeDarkMode } from 'native/darkMode/fake';
 import { fakeDeviceDatabase } from 'native/deviceDatabase/fake';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeDynamicLinks } from 'native/dynamicLinks/fake';
+import { fakeHistoryMoves } from 'native/historyMoves/fake';
 import { fakeImageSizes } from 'native/imageSize/fake';
 import { fakeFileSystem } from 'native/fileSystem/fake';
 import { fakeImmersiveMode } from 'native/immersiveMode/fake';
@@ -48,6 +49,7 @@ afterEach(() => {
   fakeAppState.reset();
   fakeDarkMode.reset();
   fakeDynamicLinks.reset();
+  fakeHistoryMoves.reset();
   fakeNetwork.reset();
   fakeOrientation.reset();
   fakePermissions.reset();
