@@ -5,8 +5,11 @@ import { UPDATE_INTERACTION } from './constants';
 import { showFailureMessage } from './httpFailure';
 import { hideLoader, showLoader } from './loader';
 
+// A server that never answers would keep the overlay, which covers the whole screen, up for good.
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 /** The one HTTP client of the app. Request functions (features' api.ts) are its only callers. */
-export const apiClient = axios.create({ baseURL: Settings.SITECORE_URL });
+export const apiClient = axios.create({ baseURL: Settings.SITECORE_URL, timeout: REQUEST_TIME_LIMIT_MS });
 
 // The address search and the library progress report run behind the user's back: no overlay.
 function showsOverlay(config: InternalAxiosRequestConfig): boolean {
