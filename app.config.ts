@@ -195,6 +195,8 @@ export default (): ExpoConfig => {
       plugin<typeof Localization>('expo-localization', { supportsRTL: false }),
       plugin<typeof SecureStore>('expo-secure-store', { faceIDPermission: false }),
       'expo-font',
+      // The browser build reads the font files' addresses through it; it embeds nothing on phones.
+      'expo-asset',
       'expo-sqlite',
       'expo-file-system',
       calendar({

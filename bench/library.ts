@@ -5,13 +5,13 @@
 // Run `npm run export:web` first.
 import path from 'path';
 import type { Page } from 'playwright-core';
-import users from '../dev-server/fixtures/accounts/users.json';
 import { listenOnFreePort } from '../dev-server/src/listen';
 import { buildStandIn } from '../dev-server/src/server';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { reportBars, runBench } from './support/bars';
+import { signIn } from '../e2e/support/signIn';
 
 const COUNT = 2000;
-const grace = users[0];
 
 const product = (index: number) => ({
   id: `bench-${index}`,
@@ -39,18 +39,6 @@ const product = (index: number) => ({
   ],
 });
 const PRODUCTS = Array.from({ length: COUNT }, (_, index) => product(index));
-
-async function signIn(page: Page) {
-  await page.getByTestId('scene-login').waitFor();
-  await page.getByLabel('To get started, enter your email:').fill(grace.email);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByLabel('PASSWORD', { exact: true }).fill(grace.password ?? '');
-  const profile = page.waitForResponse((response) => response.url().includes('GetProfileByToken'));
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await profile;
-  await page.getByTestId('scene-_home').waitFor();
-  await page.waitForTimeout(1000);
-}
 
 /** Stores every product on the device for the signed-in user, in one transaction. */
 const storeOnDevice = (page: Page, profileId: string) =>
@@ -181,11 +169,7 @@ async function main() {
     await browser.close();
     await app.close();
   }
-  console.log(failures.length === 0 ? 'All bars met.' : `Bars missed:\n- ${failures.join('\n- ')}`);
-  process.exitCode = failures.length === 0 ? 0 : 1;
+  reportBars(failures);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -16,6 +16,7 @@ import { buildStandIn } from '../dev-server/src/server';
 import { launchProfile } from '../e2e/support/browser';
 import { CHUNK_SIZE, protectedFileStore, type FileAccess } from '../native/mediaCrypto/framing';
 import { newNodeKey, nodeCipher } from '../native/mediaCrypto/nodeCipher';
+import { reportBars } from './support/bars';
 
 const MIB = 1024 * 1024;
 const LARGE_MIB = Number(process.env.BENCH_SIZE_MIB ?? 1024);
@@ -259,8 +260,7 @@ async function main() {
       ...verdicts('node framing', nodeLarge, nodeSmall, nodeBare),
       ...verdicts('web port', webLarge, webSmall, webBare),
     ];
-    console.log(failures.length === 0 ? 'All bars met.' : `Bars missed:\n- ${failures.join('\n- ')}`);
-    process.exitCode = failures.length === 0 ? 0 : 1;
+    reportBars(failures);
   } finally {
     await browser.close();
     await app.close();

@@ -55,21 +55,10 @@ async function signIn(page: Page, user: { email: string; password: string }) {
   await page.waitForFunction(() => window.__bqm?.store.getState().profile.appliedAttributes !== null);
 }
 
-/**
- * Taps until scene `key` shows: in a signed-in session a tap now and then lands while the scene
- * under it redraws (the profile fetch applying its preferences) and is lost, so it is tried again.
- */
+/** Taps `target` and waits for scene `key`. */
 async function tapInto(page: Page, target: Locator, key: string) {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    // A target the last tap already moved away from is no longer there to tap.
-    await target.click({ timeout: 3000 }).catch(() => undefined);
-    const shown = await on(page, key)
-      .waitFor({ timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) return;
-  }
-  throw new Error(`Scene ${key} did not open`);
+  await target.click();
+  await on(page, key).waitFor();
 }
 
 /** The More tab at its root: a second tap on the tab pops the scenes a restored stack left above it. */
@@ -171,10 +160,14 @@ describe('the settings in the browser', () => {
     await page.getByRole('radio', { name: 'Download Single-Part' }).click();
     await page.getByRole('switch', { name: 'Only download on Wifi' }).click();
 
+    const startUpProfile = page.waitForResponse((response) => response.url().includes('GetProfileByToken'));
     await page.reload();
-    await scene(page, '_home');
-    // The start-up profile fetch has run: the changes made here stay.
+    // The reloaded page stays through the start-up, whose profile fetch leaves the changes made here.
+    await scene(page, 'downloadSettings');
+    await startUpProfile;
     await page.waitForFunction(() => window.__bqm?.store.getState().profile.appliedAttributes !== null);
+    await page.evaluate(() => window.__bqm?.pressBack());
+    await scene(page, '_more');
     const after = await state(page);
     expect(after?.common).toMatchObject({ darkMode: true, isSansSerif: true });
     expect(after?.profile).toMatchObject({ isSinglePartDownload: true, isOnlyWifiDownload: false });

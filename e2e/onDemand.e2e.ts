@@ -16,6 +16,8 @@ const devotionDrawn = (page: Page) => page.getByText(articleStart).waitFor();
 
 // The HTML renderer is a chunk of its own, shared by the pages that draw HTML.
 const HTML_CHUNK = /\/HtmlTextView-[0-9a-f]+\.js$/;
+// What the on-demand chunks share comes with the first of them, never with the first scenes.
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 
 /** The paths of the scripts the page has fetched so far. */
 function scriptLog(page: Page): string[] {
@@ -27,7 +29,7 @@ function scriptLog(page: Page): string[] {
   return scripts;
 }
 
-type ColdStart = [string, string, string, boolean, (page: Page) => Promise<unknown>];
+type ColdStart = [string, string, string, boolean, boolean, (page: Page) => Promise<unknown>];
 
 describe('a cold start', () => {
   it.each<ColdStart>([
@@ -36,6 +38,7 @@ describe('a cold start', () => {
       '',
       'login',
       false,
+      false,
       (page) => page.getByRole('button', { name: 'Continue as a Guest' }).waitFor(),
     ],
     [
@@ -43,20 +46,30 @@ describe('a cold start', () => {
       'home',
       '_home',
       false,
+      false,
       (page) => page.getByRole('button').first().waitFor(),
     ],
-    ['from a shared devotional', `?type=devo&contentID=devo-${today}`, 'dailyDevo', true, devotionDrawn],
+    [
+      'from a shared devotional',
+      `?type=devo&contentID=devo-${today}`,
+      'dailyDevo',
+      true,
+      true,
+      devotionDrawn,
+    ],
     [
       'from a shared broadcast',
       `?type=show&contentID=show-${today}`,
       'videoContent',
       false,
+      true,
       (page) => page.getByRole('button', { name: 'Share' }).waitFor(),
     ],
     [
       'from a shared question',
       `?type=QOTD&contentID=qotd-${yesterday}`,
       'questionOfTheDay',
+      true,
       true,
       (page) => page.getByText('pray it back to God').waitFor(),
     ],
@@ -65,11 +78,12 @@ describe('a cold start', () => {
       'signUp',
       'signUp',
       false,
+      true,
       (page) => page.getByText('EMAIL*').waitFor(),
     ],
   ])(
-    '%s lands, fetching the HTML renderer only for a page that draws HTML',
-    async (_name, path, scene, drawsHtml, shown) => {
+    '%s lands, fetching the HTML renderer only for a page that draws HTML and the shared chunk only for one bound on demand',
+    async (_name, path, scene, drawsHtml, onDemand, shown) => {
       const { page, context } = await newPhone(browser());
       const scripts = scriptLog(page);
       await page.goto(APP_URL + path);
@@ -78,24 +92,31 @@ describe('a cold start', () => {
       await page.waitForLoadState('networkidle');
       expect(await sceneName(page)).toBe(scene);
       expect(scripts.some((script) => HTML_CHUNK.test(script))).toBe(drawsHtml);
+      expect(scripts.some((script) => SHARED_CHUNK.test(script))).toBe(onDemand);
       await context.close();
     },
   );
 });
 
 describe('a screen whose chunk cannot be fetched', () => {
-  it('shows what happened with a retry, and the page once the retry gets through', async () => {
-    const { page, context } = await newPhone(browser());
-    await page.route(/\/DailyDevoComponent-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
-    await page.goto(`${APP_URL}?type=devo&contentID=devo-${today}`);
-    await page.getByTestId('scene-dailyDevo').waitFor();
-    await page.getByText('This page could not be loaded. Check your connection and try again.').waitFor();
-    await saveScreens(page, 'dailyDevo-load-failed');
+  it.each([
+    ['its own chunk', /\/DailyDevoComponent-[0-9a-f]+\.js$/],
+    ['the shared chunk', SHARED_CHUNK],
+  ])(
+    'without %s shows what happened with a retry, and the page once the retry gets through',
+    async (_name, chunk) => {
+      const { page, context } = await newPhone(browser());
+      await page.route(chunk, (route) => route.abort('internetdisconnected'));
+      await page.goto(`${APP_URL}?type=devo&contentID=devo-${today}`);
+      await page.getByTestId('scene-dailyDevo').waitFor();
+      await page.getByText('This page could not be loaded. Check your connection and try again.').waitFor();
+      await saveScreens(page, 'dailyDevo-load-failed');
 
-    await page.unroute(/\/DailyDevoComponent-[0-9a-f]+\.js$/);
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await devotionDrawn(page);
-    expect(await page.getByText('This page could not be loaded.', { exact: false }).count()).toBe(0);
-    await context.close();
-  });
+      await page.unroute(chunk);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await devotionDrawn(page);
+      expect(await page.getByText('This page could not be loaded.', { exact: false }).count()).toBe(0);
+      await context.close();
+    },
+  );
 });

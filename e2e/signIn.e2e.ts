@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import users from '../dev-server/fixtures/accounts/users.json';
 import { openApp, sceneName, settledValue, useBrowser } from './support/browser';
 import { saveScreens } from './support/screens';
+import { signIn } from './support/signIn';
 
 const browser = useBrowser();
 
@@ -52,6 +53,42 @@ describe('the sign-in road in the browser', () => {
     );
     expect(reports).not.toContain(grace.password);
     expect(reports).not.toContain(grace.email);
+    await context.close();
+  });
+
+  it('a tab opened at once after signing in, or a page reloaded while signed in, stays through the start-up', async () => {
+    const { page, context } = await openApp(browser());
+    await scene(page, 'login');
+    // Whether the app's start-up settle came before the user was signed in (it sets the slider then).
+    await page.evaluate(() => {
+      const store = window.__bqm?.store;
+      const flags = { settledFirst: false };
+      Object.assign(window, { __flags: flags });
+      const unsubscribe = store?.subscribe(() => {
+        const state = store.getState();
+        if (state.profile.fontSlider === 4) flags.settledFirst = true;
+        if (state.auth.isLoggedIn) unsubscribe?.();
+      });
+    });
+    const profileAnswers = () =>
+      page.waitForResponse((response) => response.url().includes('GetProfileByToken'));
+
+    await signIn(page);
+    const startUpProfile = profileAnswers();
+    await page.getByRole('tab', { name: 'Library' }).click();
+    await scene(page, '_library');
+    const settledFirst = await page.evaluate(
+      () => (window as unknown as { __flags: { settledFirst: boolean } }).__flags.settledFirst,
+    );
+    // Signed in before it, the start-up fetches the profile again: by its answer any reset is done.
+    if (!settledFirst) await startUpProfile;
+    expect(await sceneName(page)).toBe('_library');
+
+    const reloadedProfile = profileAnswers();
+    await page.reload();
+    await scene(page, '_library');
+    await reloadedProfile;
+    expect(await sceneName(page)).toBe('_library');
     await context.close();
   });
 

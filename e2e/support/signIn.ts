@@ -6,14 +6,9 @@ export const grace = users[0];
 
 type User = { email: string; password?: string };
 
-/**
- * Signs a fixture user in from the login scene and waits until the tabs stand for good. The app
- * settles the phone's appearance a second after it starts, and after the profile answers it shows
- * the tabs to the signed-in user again: tabs opened before either would be undone.
- */
+/** Signs a fixture user in from the login scene and waits for the tabs. */
 export async function signIn(page: Page, { email, password = '' }: User = grace) {
   await page.getByTestId('scene-login').waitFor();
-  await page.waitForFunction(() => window.__bqm?.store.getState().profile.fontSlider === 4);
   await page.getByLabel('To get started, enter your email:').fill(email);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByTestId('scene-signIn').waitFor();
@@ -22,5 +17,4 @@ export async function signIn(page: Page, { email, password = '' }: User = grace)
   await page.getByRole('button', { name: 'Sign In' }).click();
   await profile;
   await page.getByTestId('scene-_home').waitFor();
-  await page.waitForTimeout(1000);
 }

@@ -1,16 +1,47 @@
-import { loadAsync, useFonts as useExpoFonts } from 'expo-font';
-import type { Fonts } from './types';
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+import type { FontFile, FontFiles, Fonts } from './types';
 
-// expo-font registers the files on phones and adds @font-face rules in a browser.
+// The browser's own font loading: a face added to the document is fetched only when text uses it
+// (or when asked to load), so the first draw waits only for the faces it draws.
+const faces = new Map<string, FontFace>();
+
+function faceOf(family: string, file: FontFile): FontFace {
+  let face = faces.get(family);
+  if (!face) {
+    face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
+    document.fonts.add(face);
+    faces.set(family, face);
+  }
+  return face;
+}
+
+const loadAll = (files: FontFiles) =>
+  Promise.allSettled(Object.entries(files).map(([family, file]) => faceOf(family, file).load()));
+
 export const fonts: Fonts = {
+  register(files) {
+    for (const [family, file] of Object.entries(files)) faceOf(family, file);
+  },
   preload(files) {
-    // A failure shows through useFonts, which asks for the same files.
-    loadAsync(files).catch(() => undefined);
+    void loadAll(files);
   },
   useFonts(files) {
-    const [loaded, error] = useExpoFonts(files);
-    return loaded || error !== null;
+    const [ready, setReady] = useState(() =>
+      Object.keys(files).every((family) => faces.get(family)?.status === 'loaded'),
+    );
+    useEffect(() => {
+      let isMounted = true;
+      // A face that failed leaves its text in the system font.
+      void loadAll(files).then(() => isMounted && setReady(true));
+      return () => {
+        isMounted = false;
+      };
+      // The files are a fixed table: they are loaded once.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return ready;
   },
 };
 
-export type { FontFile, Fonts } from './types';
+export type { FontFile, FontFiles, Fonts } from './types';

@@ -8,6 +8,10 @@ import { webCipher } from './webCipher';
 // workers (synchronous file handles there are several times faster than the page's streams).
 const inPage = protectedFileStore(fileSystem, webCipher);
 
+// Metro gives the worker a bundle of its own and this call its address. (It loses the worker of the
+// `new Worker(new URL(...))` form when the web export drops unused exports.)
+type WorkerRequire = { unstable_resolveWorker(path: string): string };
+
 type Pending = { resolve(): void; reject(error: Error): void };
 let worker: Worker | null = null;
 let counter = 0;
@@ -22,7 +26,7 @@ function failAll(error: Error) {
 
 function protectionWorker(): Worker | null {
   if (worker || typeof Worker === 'undefined') return worker;
-  worker = new Worker(new URL('./protectionWorker.web', import.meta.url));
+  worker = new Worker((require as unknown as WorkerRequire).unstable_resolveWorker('./protectionWorker.web'));
   worker.onmessage = ({ data: { id, error } }: MessageEvent<ProtectionReply>) => {
     const waiting = pending.get(id);
     pending.delete(id);

@@ -2,7 +2,7 @@ import type { PermissionRationale, Permissions } from './types';
 
 let locationAnswer: () => Promise<boolean> = async () => true;
 let storageAnswer: () => Promise<boolean> = async () => true;
-const storageRequests: PermissionRationale[] = [];
+const storageRequests: (PermissionRationale | undefined)[] = [];
 
 export const permissions: Permissions = {
   isLocationGranted: () => locationAnswer(),

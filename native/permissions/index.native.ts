@@ -6,13 +6,12 @@ export const permissions: Permissions = {
     Platform.OS === 'android'
       ? PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION)
       : Promise.resolve(true),
-  async requestStorage({ title, message }) {
+  async requestStorage(rationale) {
     if (Platform.OS !== 'android') return true;
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
-      title,
-      message,
-      buttonPositive: 'OK',
-    });
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      rationale && { ...rationale, buttonPositive: 'OK' },
+    );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
 };

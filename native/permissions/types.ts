@@ -5,7 +5,8 @@ export type Permissions = {
   isLocationGranted(): Promise<boolean>;
   /**
    * Asks Android for the right to write to storage (the system shows its prompt only while it is not
-   * granted; callers ask only below Android 13); granted at once elsewhere. Rejects when asking fails.
+   * granted; callers ask only below Android 13); granted at once elsewhere. Without a rationale the
+   * prompt comes alone. Rejects when asking fails.
    */
-  requestStorage(rationale: PermissionRationale): Promise<boolean>;
+  requestStorage(rationale?: PermissionRationale): Promise<boolean>;
 };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { audioService } from 'native/audioService';
 import { deviceInfo } from 'native/deviceInfo';
+import { GestureRoot } from 'native/gestures';
 import { PaymentsProvider } from 'native/payments';
 import { push } from 'native/push';
 import { SystemAlertHost } from 'native/systemAlert';
@@ -49,7 +50,7 @@ export function App() {
   }, []);
 
   return (
-    <>
+    <GestureRoot>
       {store && fontsReady ? (
         <Provider store={store}>
           <PaymentsProvider
@@ -66,6 +67,6 @@ export function App() {
         <PlaceholderScreen />
       )}
       <SystemAlertHost />
-    </>
+    </GestureRoot>
   );
 }

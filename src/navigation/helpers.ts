@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, TabActions, type NavigationState } from '@react-navigation/native';
 import { isRecord } from 'src/services/guards';
 import { navigationRef } from './navigationRef';
-import type { NavigableKey, ParamsArg, SceneParams } from './routing';
+import { routing, type NavigableKey, type ParamsArg, type SceneParams } from './routing';
 import { nestedRoute, scenePath } from './scenePath';
 
 // The five helpers through which every screen moves. They act on the router at once, are called
@@ -105,6 +105,12 @@ export function resetPath<Key extends NavigableKey>(routeKey: Key, ...[params]: 
   const root = focusedNavigators()[0];
   const path = root && scenePath(routeKey, root.routeNames);
   if (path) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [nestedRoute(path, params)] }));
+}
+
+/** Whether the user is inside the tabs of the full tree, on any tab and at any depth. */
+export function isInTabs(): boolean {
+  const root = focusedNavigators()[0];
+  return root?.routes[root.index]?.name === routing.DRAWER_STACK;
 }
 
 /** Whether the route of this key (a route's own key, not its scene's) is the one on screen. */

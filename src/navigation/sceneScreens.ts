@@ -1,7 +1,6 @@
 import { LoginScreen } from 'src/features/accounts/screens/LoginScreen';
 import { HomeComponent } from 'src/features/home/screens/HomeComponent';
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholderScreens';
 import { routing, tabRoots, type SceneKey } from './routing';
 import type { SceneScreen } from './types';
 
@@ -37,7 +36,7 @@ export const sceneScreens: { readonly [Key in SceneKey]: () => SceneScreen<Key> 
   [routing.PDF_VIEWER]: lazyScreen(() => import('src/features/library/screens/PdfViewerScreen'), 'PdfViewerScreen'),
   [routing.LIBRARY_RESOURCE]: lazyScreen(() => import('src/features/library/screens/libraryScreens'), 'LibraryResourceScreen'),
   [routing.NOW_PLAYING]: lazyScreen(() => import('src/features/audio/screens/NowPlayingScreen'), 'NowPlayingScreen'),
-  [routing.CUSTOM_READER]: placeholder('Reader'),
+  [routing.CUSTOM_READER]: lazyScreen(() => import('src/features/library/screens/CustomReaderScreen'), 'CustomReaderScreen'),
   [routing.LIBRARY_VIDEO]: lazyScreen(() => import('src/features/library/screens/LibraryVideoContentComponent'), 'LibraryVideoContentComponent'),
   // Giving
   [tabRoots.donate]: lazyScreen(() => import('src/features/giving/screens/DonationScreen'), 'DonationScreen'),

@@ -13,7 +13,7 @@ import { Montserrat_500Medium_Italic } from '@expo-google-fonts/montserrat/500Me
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_600SemiBold_Italic } from '@expo-google-fonts/montserrat/600SemiBold_Italic';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { fonts, type FontFile } from 'native/fonts';
+import { fonts, type FontFile, type FontFiles } from 'native/fonts';
 import { Fonts, type FontFamily } from './fonts';
 
 const { type } = Fonts;
@@ -38,8 +38,29 @@ const FONT_FILES: Readonly<Record<FontFamily, FontFile>> = {
   [type.loraBoldItalic]: Lora_700Bold_Italic,
 };
 
-/** True once the app's text fonts can be drawn (or failed to load). */
-export const useAppFonts = (): boolean => fonts.useFonts(FONT_FILES);
+// The cuts the first scenes (login, the Today tab, their bars and messages) draw, in either family
+// the appearance settings pick. The first draw waits for these alone; the others come when used.
+const FIRST_SCENE_CUTS: readonly FontFamily[] = [
+  type.montRegular,
+  type.montMedium,
+  type.montSemiBold,
+  type.loraRegular,
+  type.loraMedium,
+  type.loraSemiBold,
+];
 
-/** Starts loading the app's text fonts before the first draw, so that they arrive with the stored state. */
-export const preloadAppFonts = (): void => fonts.preload(FONT_FILES);
+const FIRST_SCENE_FILES: FontFiles = Object.fromEntries(
+  FIRST_SCENE_CUTS.map((family) => [family, FONT_FILES[family]]),
+);
+
+/** True once the first scenes' fonts can be drawn (or failed to load). */
+export const useAppFonts = (): boolean => fonts.useFonts(FIRST_SCENE_FILES);
+
+/**
+ * Makes every text font drawable and starts loading the first scenes' before the first draw, so
+ * that they arrive with the stored state.
+ */
+export const preloadAppFonts = (): void => {
+  fonts.register(FONT_FILES);
+  fonts.preload(FIRST_SCENE_FILES);
+};

@@ -12,7 +12,7 @@ export {
   semiBoldFont,
   semiBoldItalic,
 } from './fonts';
-export { preloadAppFonts, useAppFonts } from './fontFiles';
+export { useAppFonts } from './fontFiles';
 export { hexToRGBA } from './hexToRGBA';
 export { Images } from './images';
 export { Metrics } from './metrics';

@@ -143,17 +143,24 @@ export function buildContentFixtures(today: Dayjs, origin: string): ContentFixtu
     picture(folder, name, title, label, icon),
   );
 
-  // The library's covers: each product's and item's own title, the product's kind above it.
+  // The library's covers: each product's and item's own title, the product's kind above it. A video
+  // lesson's is its page's wide poster, the title low, clear of the play glyph.
   for (const product of Object.values(library.products)) {
-    const covers: [string, string][] = [
-      [product.thumbnail, product.title],
-      ...product.items.flatMap((item): [string, string][] =>
-        'thumbnail' in item && typeof item.thumbnail === 'string' ? [[item.thumbnail, item.title]] : [],
+    const covers: [string, string, boolean][] = [
+      [product.thumbnail, product.title, false],
+      ...product.items.flatMap((item): [string, string, boolean][] =>
+        'thumbnail' in item && typeof item.thumbnail === 'string'
+          ? [[item.thumbnail, item.title, item.fileType === 'video']]
+          : [],
       ),
     ];
-    for (const [url, title] of covers) {
+    for (const [url, title, isPoster] of covers) {
       const [, name] = /^\{images\}\/library\/([\w-]+)\.svg$/.exec(url) ?? [];
-      if (name) picture('library', name, title, product.subtitle ?? 'Teaching');
+      if (!name) continue;
+      picture('library', name, title, product.subtitle ?? 'Teaching');
+      const card = pictures.get(`library/${name}`);
+      // Low enough that the kind above the title stays clear of the glyph too.
+      if (isPoster && card) pictures.set(`library/${name}`, { ...card, ...CARD_SIZES.shows, titleAt: 0.8 });
     }
   }
 

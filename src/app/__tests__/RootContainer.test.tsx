@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAppState } from 'native/appState/fake';
 import { fakeNetwork } from 'native/network/fake';
 import { fakeSplash } from 'native/splash/fake';
 import { initialAuthState } from 'src/features/accounts/reducer';
+import { resetPath } from 'src/navigation/helpers';
 import { initialCommonState } from 'src/store/common/reducer';
+import type { AppStore } from 'src/store/configureStore';
 import { renderWithStore } from 'jest/renderWithStore';
 import { RootContainer } from '../RootContainer';
 
@@ -12,6 +14,8 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'q
 afterEach(() => jest.useRealTimers());
 
 const settle = () => act(async () => undefined);
+const signedIn = { auth: { ...initialAuthState, isLoggedIn: true, accessToken: 'token' } };
+const sceneOf = (store: AppStore) => store.getState().routes.currentScene?.name;
 
 describe('the root container', () => {
   it('starts the full app on the login scene and closes an alert restored from the last run', async () => {
@@ -43,6 +47,18 @@ describe('the root container', () => {
     expect(fakeSplash.isHidden()).toBe(false);
     await act(async () => jest.advanceTimersByTime(4000));
     expect(fakeSplash.isHidden()).toBe(true);
+  });
+
+  it('leaves a signed-in user who opened a tab before the start-up settled on that tab', async () => {
+    const { store } = await renderWithStore(<RootContainer />, signedIn);
+    await settle();
+    // An early sign-in has already shown the tabs.
+    act(() => resetPath('drawerStack'));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Library' }));
+    expect(sceneOf(store)).toBe('_library');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(sceneOf(store)).toBe('_library');
   });
 
   it('stores the time the app left the foreground', async () => {

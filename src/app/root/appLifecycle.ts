@@ -12,6 +12,7 @@ import { getAccessToken, hasUserProfile, isLoggedIn } from 'src/features/account
 import { PROFILE_PATH } from 'src/features/accounts/constants';
 import { setFontSlider } from 'src/features/accounts/profile/actions';
 import { resetPath } from 'src/navigation/helpers';
+import { landOnTabs } from 'src/navigation/landOnTabs';
 import { routing } from 'src/navigation/routing';
 import { analyticsLog } from 'src/services/analytics';
 import { ADDED, checkCountryExist, WIDGET_INSTALL } from 'src/services/constants';
@@ -166,7 +167,7 @@ export const phoneSettings = (): AppThunk<() => void> => (dispatch, getState) =>
   if (isLoggedIn(state)) {
     // The tabs show at once; the profile and its appearance follow when the reply is in.
     void dispatch(getUserProfileRequest({ url: PROFILE_PATH, token: getAccessToken(state) ?? '' }));
-    resetPath(routing.DRAWER_STACK);
+    landOnTabs();
   }
   return stopFollowing;
 };

@@ -1,4 +1,5 @@
-import { goToBack, goToPath, popToPath, resetPath } from 'src/navigation/helpers';
+import { goToBack, goToPath, popToPath } from 'src/navigation/helpers';
+import { landOnTabs } from 'src/navigation/landOnTabs';
 import { routing, toNavigableKey } from 'src/navigation/routing';
 import { analyticsLog } from 'src/services/analytics';
 import { isNonEmptyRecord, isPresent } from 'src/services/guards';
@@ -110,7 +111,7 @@ export const getAuthClientSignInRequest =
       if (returnTo) popToPath(returnTo);
       setTimeout(() => dispatch(setSceneName('')), 0);
     } else {
-      resetPath(routing.DRAWER_STACK);
+      landOnTabs();
     }
     dispatch(setUserAttributes());
   };

@@ -28,8 +28,8 @@ describe.each<Platform>(['web', 'native'])('the %s import graph', (platform) => 
 
   it('stays free of cycles when a bound screen imports the helpers, the rows, a thunk and the store', () => {
     const withScreen = new Map(graph);
-    withScreen.set('src/navigation/placeholderScreens.tsx', [
-      ...(graph.get('src/navigation/placeholderScreens.tsx') ?? []),
+    withScreen.set('src/features/library/screens/CustomReaderScreen.tsx', [
+      ...(graph.get('src/features/library/screens/CustomReaderScreen.tsx') ?? []),
       'src/navigation/helpers.ts',
       SCENES,
       'src/features/home/thunks.ts',

@@ -105,8 +105,9 @@ export function HomeComponent() {
     void analyticsScreen(SCREEN_ENUM.HOME, 'HomeComponent');
   }, [dispatch]);
 
+  // The feed is asked for before the first paint, so the request travels while the screen draws.
   const onMount = useEffectEvent(() => loadFeed(startDate));
-  useEffect(() => onMount(), []);
+  useLayoutEffect(() => onMount(), []);
 
   function onTabChange(next: number) {
     if (next === activeTab) return;

@@ -1,8 +1,11 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getAdapter } from 'axios';
 import { fakeLinking } from 'native/linking/fake';
 import { fakeSystemAlert } from 'native/systemAlert/fake';
+import { phoneSettings } from 'src/app/root/appLifecycle';
 import { MainRouter } from 'src/navigation/MainRouter';
+import { apiClient } from 'src/services/apiClient';
 import { EMAIL_REQUIRED, INVALID_EMAIL, PASSWORD_REQUIRED } from 'src/services/constants';
 import { initialCommonState } from 'src/store/common/reducer';
 import { renderWithStore } from '../../../../../jest/renderWithStore';
@@ -179,6 +182,35 @@ describe('sign-in: the password step', () => {
     await screen.findByTestId('scene-_home', {}, { timeout: 5000 });
     expect(store.getState().auth.isLoggedIn).toBe(true);
     expect(store.getState().auth.userProfile).toMatchObject({ profileId: expect.any(String) });
+  });
+
+  it('leaves a user who went on to a tab before the profile answered on that tab', async () => {
+    const network = apiClient.defaults.adapter;
+    const send = getAdapter(network);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    apiClient.defaults.adapter = async (config) => {
+      if (config.url?.includes('GetProfileByToken')) await held;
+      return send(config);
+    };
+    try {
+      const { store, sceneName } = await openSignIn();
+      fireEvent.changeText(passwordField(), FULL_PROFILE.password);
+      fireEvent.press(button('Sign In'));
+      await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true), { timeout: 5000 });
+      // The start-up settle comes while the profile is still on its way, and shows the tabs.
+      act(() => void store.dispatch(phoneSettings()));
+      fireEvent.press(await screen.findByRole('tab', { name: 'Library' }));
+      expect(sceneName()).toBe('_library');
+
+      await act(async () => release());
+      await waitFor(() =>
+        expect(store.getState().auth.userProfile).toMatchObject({ profileId: expect.any(String) }),
+      );
+      expect(sceneName()).toBe('_library');
+    } finally {
+      apiClient.defaults.adapter = network;
+    }
   });
 
   it('shows "Incorrect Password" for a wrong one and keeps both values', async () => {
