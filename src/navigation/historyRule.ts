@@ -1,6 +1,5 @@
-import { resetPath } from './helpers';
 import { navigationRef } from './navigationRef';
-import { routing } from './routing';
+import { landOnTabs } from './landOnTabs';
 import { mainScenes } from './scenes';
 
 // The scenes ahead of the tabs: signing in, signing up, the guest prompt.
@@ -14,5 +13,5 @@ export function onHistoryMove(isSignedIn: boolean): void {
   if (!isSignedIn || !navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
   const onTop = root?.routes[root.index]?.name;
-  if (onTop && ENTRY_SCENES.includes(onTop)) resetPath(routing.DRAWER_STACK);
+  if (onTop && ENTRY_SCENES.includes(onTop)) landOnTabs();
 }
