@@ -33,7 +33,9 @@ describe('scene trees in the browser', () => {
       expect(new URL(page.url()).pathname).toBe(path);
       expect(await tabBarColour(page)).toBe('rgb(30, 30, 30)');
       // A screen reader hears which tab is open.
-      expect(await page.getByRole('tab', { selected: true }).textContent()).toContain(label);
+      expect(await page.getByTestId('tab-bar').getByRole('tab', { selected: true }).textContent()).toContain(
+        label,
+      );
     }
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByTestId('scene-_home').waitFor();
