@@ -1,9 +1,10 @@
 // Protection throughput and memory: a generated file encrypted and decrypted by the framing over
 // node:crypto and by the web port in Chromium, beside a bare AES-GCM loop over the same 1 MiB chunks
 // in each engine and `openssl speed` at that chunk size, all in one run so the ratios hold on a busy
-// machine. Peak extra memory is sampled during each pass (Node: resident set; Chromium: the resident
-// set of the page's renderer, which holds the page and its protection worker), for a 1 GiB and a
-// 256 MiB file. Chromium runs with a profile on disk, as a phone's browser would.
+// machine. Peak extra memory is sampled during each pass, for a 1 GiB and a 256 MiB file. Node: its
+// heap and buffers, read after a full collection each time (the bench runs with --expose-gc).
+// Chromium: the resident set of the page's renderer, which holds the page and its protection
+// worker; it runs with a profile on disk, as a phone's browser would.
 // Run `npm run export:web` first. BENCH_SIZE_MIB sets the large file's size (default 1024).
 import { execFileSync } from 'child_process';
 import { createCipheriv, randomBytes } from 'crypto';
@@ -16,7 +17,7 @@ import { buildStandIn } from '../dev-server/src/server';
 import { launchProfile } from '../e2e/support/browser';
 import { CHUNK_SIZE, protectedFileStore, type FileAccess } from '../native/mediaCrypto/framing';
 import { newNodeKey, nodeCipher } from '../native/mediaCrypto/nodeCipher';
-import { reportBars } from './support/bars';
+import { reportBars, runBench } from './support/bars';
 
 const MIB = 1024 * 1024;
 const LARGE_MIB = Number(process.env.BENCH_SIZE_MIB ?? 1024);
@@ -31,15 +32,14 @@ const nodeFiles: FileAccess = {
   async openRead(file) {
     const handle = await fs.promises.open(file, 'r');
     return {
-      async read(length) {
-        const buffer = Buffer.allocUnsafe(length);
+      async read(into) {
         let filled = 0;
-        while (filled < length) {
-          const { bytesRead } = await handle.read(buffer, filled, length - filled, null);
+        while (filled < into.length) {
+          const { bytesRead } = await handle.read(into, filled, into.length - filled, null);
           if (bytesRead === 0) break;
           filled += bytesRead;
         }
-        return buffer.subarray(0, filled);
+        return into.subarray(0, filled);
       },
       close: () => handle.close(),
     };
@@ -57,14 +57,28 @@ const nodeFiles: FileAccess = {
   deleteFile: (file) => fs.promises.rm(file, { force: true }),
 };
 
-/** Samples `read` every 20 ms while `work` runs; resolves with the work's seconds and the peak rise. */
-async function measure(work: () => Promise<void>, read: () => Promise<number>, mib: number): Promise<Pass> {
-  const baseline = await read();
+/**
+ * Samples `read` every 20 ms while `work` runs; resolves with the work's seconds and the peak rise.
+ * With `collect`, a full collection runs before each reading, so the figure is the memory the work
+ * holds, not whatever garbage the collector has yet to reach; it slows the work, so such a pass is
+ * not timed.
+ */
+async function measure(
+  work: () => Promise<void>,
+  read: () => Promise<number>,
+  mib: number,
+  collect?: () => void,
+): Promise<Pass> {
+  const reading = async () => {
+    collect?.();
+    return read();
+  };
+  const baseline = await reading();
   let peak = baseline;
   let running = true;
   const sampler = (async () => {
     while (running) {
-      peak = Math.max(peak, await read());
+      peak = Math.max(peak, await reading());
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   })();
@@ -89,14 +103,29 @@ async function nodeRun(dir: string, mib: number): Promise<Run> {
   writeSample(plain, mib);
   const key = newNodeKey();
   const store = protectedFileStore(nodeFiles, async () => nodeCipher(key));
-  const rss = async () => process.memoryUsage().rss;
-  global.gc?.();
-  const encrypt = await measure(() => store.encrypt(plain), rss, mib);
-  global.gc?.();
-  const decrypt = await measure(() => store.decrypt(twin), rss, mib);
+  // What the script engine holds, its heap and its buffers: unlike the resident set it falls when
+  // memory is freed, which the allocator may keep mapped for later.
+  const held = async () => {
+    const usage = process.memoryUsage();
+    return usage.heapUsed + usage.arrayBuffers;
+  };
+  // A collection frees buffers on a helper thread; the next one finishes that first, so two in a
+  // row leave nothing dead counted.
+  const collect = () => {
+    global.gc?.();
+    global.gc?.();
+  };
+  // Timed passes first, then the same work again for memory, collected before each reading.
+  const encryptTimed = await measure(() => store.encrypt(plain), held, mib);
+  const decryptTimed = await measure(() => store.decrypt(twin), held, mib);
+  const encryptMemory = await measure(() => store.encrypt(plain), held, mib, collect);
+  const decryptMemory = await measure(() => store.decrypt(twin), held, mib, collect);
   fs.rmSync(plain, { force: true });
   fs.rmSync(twin, { force: true });
-  return { encrypt, decrypt };
+  return {
+    encrypt: { mibPerSecond: encryptTimed.mibPerSecond, peakExtraMib: encryptMemory.peakExtraMib },
+    decrypt: { mibPerSecond: decryptTimed.mibPerSecond, peakExtraMib: decryptMemory.peakExtraMib },
+  };
 }
 
 function nodeBareLoop(mib: number): number {
@@ -206,7 +235,7 @@ const row = (label: string, run: Run, bare: number) =>
     `${label}:`,
     `encrypt ${run.encrypt.mibPerSecond.toFixed(0)} MiB/s (${((run.encrypt.mibPerSecond / bare) * 100).toFixed(0)} % of bare),`,
     `decrypt ${run.decrypt.mibPerSecond.toFixed(0)} MiB/s (${((run.decrypt.mibPerSecond / bare) * 100).toFixed(0)} % of bare),`,
-    `peak extra ${Math.max(run.encrypt.peakExtraMib, run.decrypt.peakExtraMib).toFixed(1)} MiB`,
+    `peak extra ${run.encrypt.peakExtraMib.toFixed(1)} / ${run.decrypt.peakExtraMib.toFixed(1)} MiB`,
   ].join(' ');
 
 function verdicts(label: string, large: Run, small: Run, bare: number): string[] {
@@ -229,6 +258,8 @@ function verdicts(label: string, large: Run, small: Run, bare: number): string[]
 }
 
 async function main() {
+  if (!global.gc)
+    throw new Error('Run with --expose-gc (npm run bench:protection) for a stable Node memory figure');
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bqm-protection-'));
   const app = await buildStandIn({ distDir: path.join(__dirname, '..', 'dist') });
   const port = await listenOnFreePort(app);
@@ -268,4 +299,4 @@ async function main() {
   }
 }
 
-void main();
+runBench(main);

@@ -11,6 +11,43 @@ const library = (page: Page) => page.getByTestId('scene-_library');
 const rowTitles = (page: Page) => library(page).getByTestId('library-row-title').allTextContents();
 const row = (page: Page, id: string) => library(page).getByTestId(`library-row-${id}`);
 
+const listHeader = (page: Page) => library(page).getByText(/^Add digital resources/);
+const tab = (page: Page, name: 'Cloud' | 'Device') => library(page).getByRole('tab', { name });
+
+/** Left edge of the shown list in the pager: 0 when it rests in place. */
+async function listLeft(page: Page): Promise<number> {
+  const box = await listHeader(page).boundingBox();
+  if (!box) throw new Error('No list on screen');
+  return box.x;
+}
+
+/**
+ * Swipes across the pager with a held pointer, from a spot of the list that is no button, by
+ * `dx`; answers where the list stood halfway, before letting go.
+ */
+async function swipe(page: Page, from: { x: number; y: number }, dx: number): Promise<number> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx / 2, from.y, { steps: 8 });
+  const halfway = await listLeft(page);
+  await page.mouse.move(from.x + dx, from.y, { steps: 8 });
+  await page.mouse.up();
+  return halfway;
+}
+
+/** Waits for the pager to come to rest with the shown list in place. */
+const restsInPlace = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const header = Array.from(document.querySelectorAll('[data-testid="scene-_library"] div')).find(
+        (element) => element.textContent?.startsWith('Add digital resources') && element.children.length <= 1,
+      );
+      return header !== undefined && Math.abs(header.getBoundingClientRect().x) < 0.5;
+    },
+    null,
+    { timeout: 5000 },
+  );
+
 /** Files of the origin-private store, by path. */
 const storedFiles = (page: Page) =>
   page.evaluate(`(async () => {
@@ -104,6 +141,47 @@ describe('the library in the browser', () => {
     expect(((await storedFiles(page)) as string[]).filter((file) => file.startsWith('/library/'))).toEqual(
       [],
     );
+    await context.close();
+  });
+
+  it('swipes between Cloud and Device, and not while offline', async () => {
+    const { page, context } = await openApp(browser());
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Library' }).click();
+    await row(page, 'prod-sermon-single').waitFor();
+    await restsInPlace(page);
+
+    // Swiped left from beside the store line (no button there), the Device list slides in.
+    const header = await listHeader(page).boundingBox();
+    if (!header) throw new Error('No store line');
+    const besideStoreLine = { x: header.x + header.width - 8, y: header.y + 8 };
+    expect(await swipe(page, besideStoreLine, -280)).toBeLessThan(-100);
+    await page.getByRole('tab', { name: 'Device', selected: true }).waitFor();
+    await row(page, 'prod-sermon-single').waitFor({ state: 'detached' });
+    await restsInPlace(page);
+
+    // The device list is empty below its store line: swiped right from there, Cloud comes back.
+    expect(await swipe(page, { x: 60, y: 600 }, 280)).toBeGreaterThan(100);
+    await page.getByRole('tab', { name: 'Cloud', selected: true }).waitFor();
+    await row(page, 'prod-sermon-single').waitFor();
+    await restsInPlace(page);
+
+    await context.setOffline(true);
+    await page.getByText('Network Unavailable').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('tab', { name: 'Device', selected: true }).waitFor();
+    await restsInPlace(page);
+    expect(await tab(page, 'Cloud').getAttribute('aria-disabled')).toBe('true');
+    // Offline the pager holds still under the finger and stays on Device.
+    expect(await swipe(page, { x: 60, y: 600 }, 280)).toBeCloseTo(0, 0);
+    expect(await listLeft(page)).toBeCloseTo(0, 0);
+    expect(await tab(page, 'Device').getAttribute('aria-selected')).toBe('true');
+    expect(await row(page, 'prod-sermon-single').count()).toBe(0);
+
+    await context.setOffline(false);
+    await page.getByRole('tab', { name: 'Cloud', selected: true }).waitFor();
+    await row(page, 'prod-sermon-single').waitFor();
+    await restsInPlace(page);
     await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sceneName, useBrowser } from './support/browser';
+import { signIn } from './support/signIn';
 
 const browser = useBrowser();
 
@@ -32,7 +33,9 @@ describe('scene trees in the browser', () => {
       expect(new URL(page.url()).pathname).toBe(path);
       expect(await tabBarColour(page)).toBe('rgb(30, 30, 30)');
       // A screen reader hears which tab is open.
-      expect(await page.getByRole('tab', { selected: true }).textContent()).toContain(label);
+      expect(await page.getByTestId('tab-bar').getByRole('tab', { selected: true }).textContent()).toContain(
+        label,
+      );
     }
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByTestId('scene-_home').waitFor();
@@ -52,6 +55,27 @@ describe('scene trees in the browser', () => {
     await page.goBack();
     await page.waitForFunction(() => window.__bqm?.store.getState().routes.currentScene.name === '_home');
     expect(new URL(page.url()).pathname).toBe('/home');
+    await context.close();
+  });
+
+  it('a signed-in user stepping back or forward through the history never meets the sign-in scenes', async () => {
+    const { page, context } = await openApp(browser());
+    await signIn(page);
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByTestId('scene-_more').waitFor();
+
+    const onHome = () =>
+      page.waitForFunction(() => window.__bqm?.store.getState().routes.currentScene.name === '_home');
+    await page.goBack();
+    await onHome();
+    // The steps taken to sign in lie behind: stepping onto them lands on the tabs again.
+    await page.goBack();
+    await onHome();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await page.goForward();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('scene-login').count()).toBe(0);
+    expect(await page.getByTestId('scene-signIn').count()).toBe(0);
     await context.close();
   });
 

@@ -77,6 +77,30 @@ describe('downloaded files in the browser', () => {
     await context.close();
   });
 
+  it('a file of several chunks comes back identical through the protection worker', async () => {
+    const { page, context } = await openStore();
+    // Three and a half chunks of random bytes: a read buffer reused too early would corrupt one.
+    const digests = await inPage<{ before: string; after: string; files: string[] }>(
+      page,
+      `const bytes = new Uint8Array(3.5 * 1024 * 1024);
+       for (let at = 0; at < bytes.length; at += 65536) crypto.getRandomValues(bytes.subarray(at, at + 65536));
+       const digest = async (data) => btoa(String.fromCharCode(...new Uint8Array(await crypto.subtle.digest('SHA-256', data))));
+       const w = await fileSystem.openWrite(arg.plain);
+       await w.write(bytes);
+       await w.close();
+       const before = await digest(bytes);
+       await mediaCrypto.encrypt(arg.plain);
+       const files = [await fileSystem.exists(arg.plain), await fileSystem.exists(arg.twin)].map(String);
+       await mediaCrypto.decrypt(arg.twin);
+       const restored = Uint8Array.from(atob(await fileSystem.readBase64(arg.plain)), (c) => c.charCodeAt(0));
+       return { before, after: await digest(restored), files };`,
+      { plain: '/library/item-long/bqm_Long.mp3', twin: '/library/item-long/bqm_Long.enc' },
+    );
+    expect(digests.files).toEqual(['false', 'true']);
+    expect(digests.after).toBe(digests.before);
+    await context.close();
+  });
+
   it('a slow download stopped mid-way and a failing one both reject', async () => {
     const { page, context } = await openStore();
     const stopped = await inPage<{ reports: number[]; error: string }>(

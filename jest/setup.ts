@@ -12,6 +12,7 @@ import { fakeDeviceDatabase } from 'native/deviceDatabase/fake';
 import { fakeDeviceInfo } from 'native/deviceInfo/fake';
 import { fakeDynamicLinks } from 'native/dynamicLinks/fake';
 import { fakeGestures } from 'native/gestures/fake';
+import { fakeHistoryMoves } from 'native/historyMoves/fake';
 import { fakeImageSizes } from 'native/imageSize/fake';
 import { fakeInlinePage } from 'native/inlinePage/fake';
 import { fakeFileSystem } from 'native/fileSystem/fake';
@@ -50,6 +51,7 @@ afterEach(() => {
   fakeAppState.reset();
   fakeDarkMode.reset();
   fakeDynamicLinks.reset();
+  fakeHistoryMoves.reset();
   fakeNetwork.reset();
   fakeOrientation.reset();
   fakePermissions.reset();

@@ -13,16 +13,31 @@ const setDarkMode = (page: Page, darkMode: boolean) =>
   }, darkMode);
 
 /**
- * Fonts loaded, pictures drawn, two frames past the last change and its short transitions over
- * (a theme change fades a switch's colours; a spinner's endless turn, or anything past two
- * seconds, is not waited for). Given as text: the test runner's transform would otherwise
- * rewrite the function with helpers the page lacks.
+ * Fonts loaded, pictures drawn, nothing moving (a tab pager sliding into place, a sheet rising),
+ * short transitions over (a theme change fades a switch's colours) and two frames past the last
+ * change. A spinner's endless turn, or anything still moving after two seconds, is not waited
+ * for. Given as text: the test runner's transform would otherwise rewrite the function with
+ * helpers the page lacks.
  */
 const SETTLED = `(async () => {
   await document.fonts.ready;
   await Promise.all(Array.from(document.images, (image) =>
     image.complete ? null : new Promise((resolve) => image.addEventListener('load', resolve))));
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const places = () => Array.from(document.querySelectorAll('[data-testid], [role]'), (element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return [x, y, width, height].map(Math.round).join(',');
+  }).join(' ');
+  const until = performance.now() + 2000;
+  let last = places();
+  for (let still = 0; still < 2 && performance.now() < until; ) {
+    await frame();
+    const now = places();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  await frame();
+  await frame();
   await Promise.race([
     Promise.all(document.getAnimations()
       .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))

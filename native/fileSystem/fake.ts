@@ -94,10 +94,12 @@ export const fileSystem: FileSystem = {
     if (content === undefined) throw new Error(`No file at ${path}`);
     let offset = 0;
     return {
-      async read(length) {
-        const part = content.slice(offset, offset + length);
+      async read(into) {
+        // Read in place, as the phones' and the worker's files do, so a buffer reused too early shows.
+        const part = content.subarray(offset, offset + into.length);
+        into.set(part);
         offset += part.length;
-        return part;
+        return into.subarray(0, part.length);
       },
       close: async () => undefined,
     };

@@ -73,7 +73,7 @@ export const fileSystem: FileSystem = {
   async openRead(path) {
     const handle = new File(toUri(path)).open();
     return {
-      read: async (length) => handle.readBytes(length),
+      read: async (into) => handle.readBytes(into.length),
       close: async () => handle.close(),
     };
   },

@@ -58,8 +58,9 @@ export async function opfsOpenRead(path: string): Promise<ChunkSource> {
   const file = await opfsFile(path);
   let offset = 0;
   return {
-    async read(length) {
-      const part = new Uint8Array(await file.slice(offset, offset + length).arrayBuffer());
+    async read(into) {
+      // A blob cannot be read in place.
+      const part = new Uint8Array(await file.slice(offset, offset + into.length).arrayBuffer());
       offset += part.length;
       return part;
     },

@@ -25,15 +25,14 @@ async function openSyncRead(path: string): Promise<ChunkSource> {
   const access = await syncHandleOf(path, false);
   let offset = 0;
   return {
-    async read(length) {
-      const buffer = new Uint8Array(length);
+    async read(into) {
       // A read may stop short of the end of the file; only nothing read means the end.
       let filled = 0;
-      for (let got = -1; filled < length && got !== 0; filled += got) {
-        got = access.read(buffer.subarray(filled), { at: offset + filled });
+      for (let got = -1; filled < into.length && got !== 0; filled += got) {
+        got = access.read(into.subarray(filled), { at: offset + filled });
       }
       offset += filled;
-      return filled === length ? buffer : buffer.subarray(0, filled);
+      return into.subarray(0, filled);
     },
     close: async () => access.close(),
   };

@@ -22,10 +22,18 @@ export type ChunkCipher = {
   seal(nonce: Uint8Array, additionalData: Uint8Array, plain: Uint8Array): Promise<Uint8Array>;
   open(nonce: Uint8Array, additionalData: Uint8Array, sealed: Uint8Array): Promise<Uint8Array>;
   randomBytes(length: number): Uint8Array;
+  /**
+   * Called with each chunk `seal` or `open` gave once it is written and no longer used. An engine
+   * whose spent chunks wait for a garbage collection can hurry it along here.
+   */
+  release?(chunk: Uint8Array): void;
 };
 
-/** Reads in order; `read` gives `length` bytes unless the file ends sooner (then fewer, or none). */
-export type ChunkSource = { read(length: number): Promise<Uint8Array>; close(): Promise<void> };
+/**
+ * Reads in order; `read` fills `into` unless the file ends sooner (then fewer bytes, or none) and
+ * gives the bytes read: a view of `into`, or its own array where the platform cannot read in place.
+ */
+export type ChunkSource = { read(into: Uint8Array): Promise<Uint8Array>; close(): Promise<void> };
 export type ChunkSink = { write(bytes: Uint8Array): Promise<void>; close(): Promise<void> };
 
 /** The files the framing reads and writes. `openWrite` creates or empties; `move` replaces its target. */
@@ -68,26 +76,33 @@ const NOTHING = Promise.resolve(new Uint8Array(0));
 
 /**
  * Hands each chunk of `source`, transformed by `transform`, to `sink` in order. The last chunk is
- * known by reading one ahead; reading the chunk after, transforming and writing overlap, so at most
- * four chunks are held at once.
+ * known by reading one ahead; reading the chunk after, transforming and writing overlap. Reads go
+ * into three buffers taken in turn: the one being read into was last transformed two chunks ago.
  */
 async function pipeChunks(
   source: ChunkSource,
   sink: ChunkSink,
   size: number,
   transform: (chunk: Uint8Array, index: number, isLast: boolean) => Promise<Uint8Array>,
+  release: (chunk: Uint8Array) => void,
 ): Promise<void> {
-  let current = await source.read(size);
-  let reading = current.length < size ? NOTHING : source.read(size);
+  const buffers = [new Uint8Array(size), new Uint8Array(size), new Uint8Array(size)];
+  let turn = 0;
+  const readNext = () => {
+    turn = (turn + 1) % buffers.length;
+    return source.read(buffers[turn]);
+  };
+  let current = await source.read(buffers[0]);
+  let reading = current.length < size ? NOTHING : readNext();
   let writing: Promise<void> = Promise.resolve();
   try {
     for (let index = 0; ; index += 1) {
       const next = await reading;
       const isLast = next.length === 0;
-      reading = isLast || next.length < size ? NOTHING : source.read(size);
+      reading = isLast || next.length < size ? NOTHING : readNext();
       const out = await transform(current, index, isLast);
       await writing;
-      writing = sink.write(out);
+      writing = sink.write(out).then(() => release(out));
       if (isLast) break;
       current = next;
     }
@@ -98,6 +113,8 @@ async function pipeChunks(
   await writing;
 }
 
+const releaseOf = (cipher: ChunkCipher) => (chunk: Uint8Array) => cipher.release?.(chunk);
+
 async function sealFile(files: FileAccess, cipher: ChunkCipher, from: string, to: string, extension: string) {
   const source = await files.openRead(from);
   try {
@@ -106,10 +123,16 @@ async function sealFile(files: FileAccess, cipher: ChunkCipher, from: string, to
       const prefix = cipher.randomBytes(PREFIX_LENGTH);
       const header = buildHeader(extension, prefix);
       await sink.write(header);
-      await pipeChunks(source, sink, CHUNK_SIZE, (chunk, index, isLast) => {
-        const { nonce, additionalData } = frameOf(header, prefix, index, isLast);
-        return cipher.seal(nonce, additionalData, chunk);
-      });
+      await pipeChunks(
+        source,
+        sink,
+        CHUNK_SIZE,
+        (chunk, index, isLast) => {
+          const { nonce, additionalData } = frameOf(header, prefix, index, isLast);
+          return cipher.seal(nonce, additionalData, chunk);
+        },
+        releaseOf(cipher),
+      );
     } finally {
       await sink.close();
     }
@@ -121,13 +144,13 @@ async function sealFile(files: FileAccess, cipher: ChunkCipher, from: string, to
 type TwinHeader = { header: Uint8Array; prefix: Uint8Array; plainExtension: string };
 
 async function readHeader(source: ChunkSource): Promise<TwinHeader> {
-  const fixed = await source.read(FIXED_HEADER_LENGTH);
+  const fixed = await source.read(new Uint8Array(FIXED_HEADER_LENGTH));
   const isTwin =
     fixed.length === FIXED_HEADER_LENGTH &&
     MAGIC.every((byte, at) => fixed[at] === byte) &&
     fixed[MAGIC.length] === VERSION;
   if (!isTwin) throw new Error('Not a protected file of this app');
-  const rest = await source.read(fixed[MAGIC.length + 1] + PREFIX_LENGTH);
+  const rest = await source.read(new Uint8Array(fixed[MAGIC.length + 1] + PREFIX_LENGTH));
   if (rest.length !== fixed[MAGIC.length + 1] + PREFIX_LENGTH) throw new Error('Protected file is cut short');
   const plainExtension = new TextDecoder().decode(rest.subarray(0, rest.length - PREFIX_LENGTH));
   if (!PLAIN_EXTENSION.test(plainExtension)) throw new Error('Protected file names no file type');
@@ -149,11 +172,17 @@ async function openFile(files: FileAccess, cipher: ChunkCipher, from: string, to
     const { header, prefix } = await readHeader(source);
     const sink = await files.openWrite(to);
     try {
-      await pipeChunks(source, sink, SEALED_CHUNK_SIZE, async (sealed, index, isLast) => {
-        if (sealed.length < TAG_LENGTH) throw new Error('Protected file is cut short');
-        const { nonce, additionalData } = frameOf(header, prefix, index, isLast);
-        return cipher.open(nonce, additionalData, sealed);
-      });
+      await pipeChunks(
+        source,
+        sink,
+        SEALED_CHUNK_SIZE,
+        async (sealed, index, isLast) => {
+          if (sealed.length < TAG_LENGTH) throw new Error('Protected file is cut short');
+          const { nonce, additionalData } = frameOf(header, prefix, index, isLast);
+          return cipher.open(nonce, additionalData, sealed);
+        },
+        releaseOf(cipher),
+      );
     } finally {
       await sink.close();
     }

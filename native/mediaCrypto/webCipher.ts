@@ -42,6 +42,28 @@ async function loadOrMakeKey(): Promise<CryptoKey> {
   }
 }
 
+// WebCrypto's chunks are freed only by a full collection, and protection allocates little else, so
+// the engine starts one late and finishes it slowly: left alone a worker holds 150 to 250 MiB of
+// spent chunks. Two nudges keep that flat and low: a short-lived 64 KiB array per chunk gives the
+// collector the allocations its steps run on, and every 8 chunks an untouched 64 MiB buffer
+// (zero pages, never resident) tells it that outside memory has grown, which starts a collection.
+const YOUNG_ALLOCATION = 8192;
+const PRESSURE_EVERY = 8;
+const PRESSURE_BYTES = 64 * 1024 * 1024;
+const collectionNudge = { chunks: 0, young: [] as number[], pressure: new ArrayBuffer(0) };
+
+function nudgeCollector() {
+  collectionNudge.young = new Array<number>(YOUNG_ALLOCATION).fill(0);
+  collectionNudge.chunks += 1;
+  collectionNudge.pressure = new ArrayBuffer(0);
+  if (collectionNudge.chunks % PRESSURE_EVERY !== 0) return;
+  try {
+    collectionNudge.pressure = new ArrayBuffer(PRESSURE_BYTES);
+  } catch {
+    // An engine short of address space refuses it; the file is protected all the same.
+  }
+}
+
 /** The framing's cipher over WebCrypto with a given key. */
 export function webCipherWith(key: CryptoKey): ChunkCipher {
   const params = (nonce: Uint8Array, additionalData: Uint8Array): AesGcmParams => ({
@@ -60,6 +82,7 @@ export function webCipherWith(key: CryptoKey): ChunkCipher {
         await crypto.subtle.decrypt(params(nonce, additionalData), key, sealed as Uint8Array<ArrayBuffer>),
       ),
     randomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
+    release: nudgeCollector,
   };
 }
 

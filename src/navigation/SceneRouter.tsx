@@ -8,11 +8,15 @@ import {
 } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { appDescriptor } from 'src/app/descriptor';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { backButton } from 'native/backButton';
+import { historyMoves } from 'native/historyMoves';
+import { isLoggedIn } from 'src/features/accounts/selectors';
 import { sceneChanged } from 'src/store/routes/actions';
+import type { RootState } from 'src/store/types';
 import { Colors } from 'src/theme';
 import { onBackPress } from './backRule';
+import { onHistoryMove } from './historyRule';
 import { navigationRef } from './navigationRef';
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: Colors.black } };
@@ -25,11 +29,14 @@ const documentTitle = { formatter: sceneDocumentTitle };
 
 type SceneRouterProps = { linking?: LinkingOptions<ParamListBase>; children: ReactNode };
 
-/** A scene tree bound to the store: every step reaches the `routes` slice; the back button follows the app's rule. */
+/** A scene tree bound to the store: every step reaches the `routes` slice; the back button and browser history follow the app's rules. */
 export function SceneRouter({ linking, children }: SceneRouterProps) {
   const dispatch = useDispatch();
 
+  const store = useStore<RootState>();
+
   useEffect(() => backButton.addListener(onBackPress), []);
+  useEffect(() => historyMoves.addListener(() => onHistoryMove(isLoggedIn(store.getState()))), [store]);
 
   const mirror = (state: NavigationState | undefined) => {
     const route = state && findFocusedRoute(state);

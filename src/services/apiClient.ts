@@ -5,12 +5,19 @@ import { UPDATE_INTERACTION } from './constants';
 import { showFailureMessage } from './httpFailure';
 import { hideLoader, showLoader } from './loader';
 
+// A server that never answers would keep the overlay, which covers the whole screen, up for good.
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 /**
  * The one HTTP client of the app. Request functions (features' api.ts) are its only callers.
  * No server of the app sets an XSRF cookie (they take keys and tokens), so a browser build does not
  * read the cookie store before each request it sends to its own origin.
  */
-export const apiClient = axios.create({ baseURL: Settings.SITECORE_URL, withXSRFToken: false });
+export const apiClient = axios.create({
+  baseURL: Settings.SITECORE_URL,
+  withXSRFToken: false,
+  timeout: REQUEST_TIME_LIMIT_MS,
+});
 
 // The address search and the library progress report run behind the user's back: no overlay.
 function showsOverlay(config: InternalAxiosRequestConfig): boolean {

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 import { isSettingUrl, type SettingKey } from 'src/app/settings';
 import { REFRESH_TOKEN, REQUEST_PRAYER_END_POINT, UPDATE_INTERACTION } from './constants';
 import { hasBody, isRecord, textOf } from './guards';
@@ -85,9 +85,17 @@ function factsOf(failure: AxiosError, response: AxiosResponse): FailureFacts {
   };
 }
 
-/** Shows the one message a failed request earns; a failure without a response shows none. */
+/**
+ * Shows the one message a failed request earns. A failure without a response shows none (the
+ * network notice covers a lost connection), except a server that let the time limit pass.
+ */
 export function showFailureMessage(failure: unknown): void {
-  if (!isAxiosError(failure) || !failure.response) return;
+  if (!isAxiosError(failure)) return;
+  if (failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT) {
+    showToast('Please try again later', 'error');
+    return;
+  }
+  if (!failure.response) return;
   const notice = failureNotice(factsOf(failure, failure.response));
   if (!notice) return;
   if (notice.kind === 'alert') showOkAlert(notice.title, notice.message);

@@ -10,6 +10,7 @@ import {
   playbackTrack,
   updateLibrary,
 } from './actions';
+import { holdTrackCopies, releaseCopies } from './heldCopies';
 import type { PlayerTrack } from './types';
 
 export const JUMP_INTERVAL_SECONDS = 30;
@@ -40,9 +41,10 @@ export const initializePlayback = (): AppThunk<Promise<void>> => async (dispatch
   }
 };
 
-async function startQueue(tracks: PlayerTrack[], dispatch: AppDispatch) {
+async function startQueue(tracks: PlayerTrack[], replaced: string[], dispatch: AppDispatch) {
   try {
-    await audioService.reset();
+    // The copies of the queue replaced go once the service has let go of them.
+    await audioService.reset().finally(() => void releaseCopies(replaced));
     await audioService.add([...tracks]);
     await audioService.play();
   } catch {
@@ -57,9 +59,10 @@ export const playAudio =
   (tracks: PlayerTrack[], _index = 0): AppThunk =>
   (dispatch) => {
     dispatch(setLibrary(tracks));
+    const replaced = holdTrackCopies(tracks);
     void dispatch(initializePlayback());
     dispatch(navigateTo('library'));
-    setTimeout(() => void startQueue(tracks, dispatch), START_DELAY_MS);
+    setTimeout(() => void startQueue(tracks, replaced, dispatch), START_DELAY_MS);
     dispatch(playbackStart());
   };
 

@@ -1,10 +1,10 @@
 import { audioService, type AudioState } from 'native/audioService';
 import { getAccessToken } from 'src/features/accounts/selectors';
-import { releaseStoredFile } from 'src/features/library/downloads/storedFiles';
 import { libraryInteractionRequest } from 'src/features/library/thunks';
 import { analyticsLog } from 'src/services/analytics';
 import { LAST_DEVICE } from 'src/services/constants';
 import type { AppThunk } from 'src/store/types';
+import { releaseHeldCopies } from './heldCopies';
 import { progressText, seekTarget } from './playerTime';
 import type { PlayerTrack } from './types';
 
@@ -53,9 +53,6 @@ export const toggleFromMiniPlayer =
     dispatch(reportTrackPosition(position));
   };
 
-// A downloaded track plays the plain copy of its stored file, by a file address.
-const STORED_FILE_PREFIX = 'file://';
-
 /**
  * Closes the player: the report, the stop, then the close event. The stopped state hides the bar.
  * A downloaded track lets go of its plain copy, which goes once no reader holds it either.
@@ -66,10 +63,7 @@ export const closePlayer =
     dispatch(reportTrackPosition(position));
     const stopped = audioService.stop().catch(ignore);
     analyticsLog.digitalFileClosed({ id: track.id, digitaltitle: track.title });
-    if (track.url.startsWith(STORED_FILE_PREFIX)) {
-      const location = track.url.slice(STORED_FILE_PREFIX.length);
-      void stopped.then(() => releaseStoredFile(location));
-    }
+    void stopped.then(releaseHeldCopies);
   };
 
 /** Steps `delta` seconds from where the service stands; nothing when it cannot say where that is. */

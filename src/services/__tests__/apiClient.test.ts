@@ -256,6 +256,19 @@ describe('failures without a response', () => {
     expect(overlay()).toEqual([true, false]);
   });
 
+  it('a server that lets the time limit pass ends the overlay with a message', async () => {
+    expect(apiClient.defaults.timeout).toBeGreaterThan(0);
+    await expect(
+      apiClient.request({
+        ...buildRequest('content', { path: `${TEST_REPLY_PATH}/api/home` }),
+        timeout: 100,
+        headers: { 'x-test-status': '200', 'x-test-delay-ms': '500' },
+      }),
+    ).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    expect(toasts).toEqual([expect.objectContaining({ message: 'Please try again later', kind: 'error' })]);
+    expect(overlay()).toEqual([true, false]);
+  });
+
   it('a cancelled password grant shows no alert', async () => {
     const cancelled = new AbortController();
     cancelled.abort();

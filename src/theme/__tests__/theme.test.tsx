@@ -1,6 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { AppIcon, colorMode, Fonts, fontType, hexToRGBA, italicFonts, Metrics } from 'src/theme';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { setBoldText, setDarkMode, setFontFamily, setFontSize } from 'src/store/common/actions';
+import {
+  AppIcon,
+  colorMode,
+  Fonts,
+  fontType,
+  hexToRGBA,
+  italicFonts,
+  Metrics,
+  useThemedStyles,
+} from 'src/theme';
+import { renderWithStore } from 'jest/renderWithStore';
 
 describe('hexToRGBA', () => {
   it.each([
@@ -118,5 +129,40 @@ describe('AppIcon', () => {
     const style = await styleOf('icon');
     expect(style).toMatchObject({ fontSize: 30, color: 'red' });
     expect(String(style.fontFamily)).toMatch(/FontAwesome5/);
+  });
+});
+
+describe('useThemedStyles', () => {
+  // Given two parts that use one builder, when they draw and the appearance changes,
+  // then they share one sheet per appearance and a change of any setting builds anew.
+  const builder = jest.fn((darkMode: boolean, delta: number, isSansSerif: boolean, isBoldText: boolean) => ({
+    label: { color: darkMode ? 'white' : 'black', fontSize: 10 + delta, isSansSerif, isBoldText },
+  }));
+  function Part({ testID }: { testID: string }) {
+    const sheet = useThemedStyles(builder);
+    return <Text testID={testID} style={sheet.label} />;
+  }
+  const sheetOf = (testID: string) => screen.getByTestId(testID).props.style;
+
+  it.each([
+    ['dark mode', setDarkMode({ darkMode: false }), { color: 'black' }],
+    ['font size', setFontSize({ selectedFontSize: 4 }), { fontSize: 14 }],
+    ['font family', setFontFamily({ isSansSerif: false }), { isSansSerif: false }],
+    ['bold text', setBoldText({ isBoldText: true }), { isBoldText: true }],
+  ])('shares one sheet and builds a new one when the %s changes', async (_, change, expected) => {
+    const { store } = await renderWithStore(
+      <>
+        <Part testID="first" />
+        <Part testID="second" />
+      </>,
+    );
+    const before = sheetOf('first');
+    expect(sheetOf('second')).toBe(before);
+    act(() => {
+      store.dispatch(change);
+    });
+    expect(sheetOf('first')).toMatchObject(expected);
+    expect(sheetOf('second')).toBe(sheetOf('first'));
+    expect(sheetOf('first')).not.toBe(before);
   });
 });

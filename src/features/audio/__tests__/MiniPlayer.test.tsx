@@ -130,6 +130,7 @@ describe('the mini player', () => {
 
   it('opens Now Playing from its own tap area and seeks where its slider is released', async () => {
     const { store } = await openWithTeaching();
+    reportProgress(0, 600);
     fireEvent(screen.getByRole('adjustable', { name: 'Position' }), 'slidingComplete', 30);
     expect(fakeAudioService.calls('seekTo').map(({ args }) => args[0])).toEqual([30]);
 

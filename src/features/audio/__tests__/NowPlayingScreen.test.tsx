@@ -99,6 +99,7 @@ describe('Now Playing', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Forward 10 seconds' })));
     fakeAudioService.setPosition(5);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back 10 seconds' })));
+    reportProgress(5, 600);
     fireEvent(screen.getByRole('adjustable', { name: 'Position' }), 'slidingComplete', 45);
 
     expect(fakeAudioService.calls('seekTo').map(({ args }) => args[0])).toEqual([40, 1, 45]);
@@ -156,9 +157,12 @@ describe('the seek bar', () => {
     await renderWithStore(<PlayerProgressBar progress={{ position: -3, duration }} />);
 
     expect(screen.getAllByText('0:00')).toHaveLength(2);
-    expect(screen.getByRole('adjustable', { name: 'Position' }).props.accessibilityValue).toMatchObject({
-      max: 0,
-      now: 0,
-    });
+    const slider = screen.getByRole('adjustable', { name: 'Position' });
+    expect(slider.props.accessibilityValue).toMatchObject({ now: 0 });
+    // A range of nothing makes the browser's slider warn: it keeps a real one, locked.
+    expect(slider.props.accessibilityValue.max).toBeGreaterThan(slider.props.accessibilityValue.min);
+    expect(slider.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent(slider, 'slidingComplete', 1);
+    expect(fakeAudioService.calls('seekTo')).toEqual([]);
   });
 });

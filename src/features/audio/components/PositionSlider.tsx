@@ -11,16 +11,23 @@ type PositionSliderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// Until the track's length is known there is nowhere to seek. A slider needs a range wider than
+// nothing (the browser's one warns otherwise), so it rests at the start of a one-second range, locked.
+const UNKNOWN_LENGTH_RANGE = 1;
+
 /** Both players' slider: whole seconds of the track, the service seeks where the thumb is released. */
 export function PositionSlider({ progress, thumbTouchSize, style }: PositionSliderProps) {
   const { text } = colorMode(useAppearance().darkMode);
+  const duration = wholeSeconds(progress.duration);
+  const lengthKnown = duration > 0;
   return (
     <AppSlider
       style={style}
       minimumValue={0}
-      maximumValue={wholeSeconds(progress.duration)}
+      maximumValue={lengthKnown ? duration : UNKNOWN_LENGTH_RANGE}
+      disabled={!lengthKnown}
       step={1}
-      value={wholeSeconds(progress.position)}
+      value={lengthKnown ? wholeSeconds(progress.position) : 0}
       minimumTrackTintColor={text}
       thumbTintColor={text}
       maximumTrackTintColor={hexToRGBA(text, 0.5)}

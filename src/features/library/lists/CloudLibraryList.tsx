@@ -1,15 +1,14 @@
-import { useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAccessToken } from 'src/features/accounts/selectors';
-import { openWithSystem } from 'src/services/utilities/openLink';
-import { LIBRARY_PAGE_URL } from 'src/services/constants';
 import { goToPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
 import { AppIcon, useThemedStyles } from 'src/theme';
 import type { AppDispatch } from 'src/store/types';
 import { DownloadControl } from '../components/DownloadControl';
 import { DownloadOptionsSheet } from '../components/DownloadOptionsSheet';
+import type { DownloadControlState } from '../downloads/controlState';
 import { useCloudListDownload } from '../downloads/useCloudListDownload';
 import type { LibraryProduct } from '../records';
 import { getLibraryData } from '../selectors';
@@ -24,7 +23,7 @@ import {
 } from './listRules';
 import { logItemOpen, markItemOpened, openByType } from './openItem';
 import { ListHeader, NoResults, ProductRow } from './ProductRow';
-import { ROW_HEIGHT, rowStyles } from './rowStyles';
+import { LIST_WINDOW, rowStyles } from './rowStyles';
 
 export type CloudLibraryListProps = ListInputs & { libraryApi: () => void; isOffline: boolean };
 
@@ -34,7 +33,6 @@ const isPlainList = ({ librarySearch, sortData, sortValue }: ListInputs) =>
 /** The Cloud tab: the library answer narrowed and ordered by the screen's choices. */
 export function CloudLibraryList({ libraryApi, isOffline, ...inputs }: CloudLibraryListProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const sheet = useThemedStyles(rowStyles);
   const libraryData = useSelector(getLibraryData);
   const token = useSelector(getAccessToken) ?? '';
   const download = useCloudListDownload();
@@ -47,71 +45,110 @@ export function CloudLibraryList({ libraryApi, isOffline, ...inputs }: CloudLibr
 
   const rows = useMemo(() => shown.filter((product) => product.items.length > 0), [shown]);
 
-  function onPressItem(product: LibraryProduct) {
-    if (product.items.length > 1) {
-      goToPath(routing.LIBRARY_RESOURCE, { title: product.title, dataObj: product, screen: 'Cloud' });
-      return;
-    }
-    const [item] = product.items;
-    markItemOpened(dispatch, token, item, true);
-    logItemOpen(item, product.contentAttributes);
-    openByType(dispatch, {
-      item,
-      uri: item.location,
-      thumbnail: product.thumbnail,
-      pageTitle: item.fileType === 'video' ? product.title : item.title,
-      videoItems: [item],
-    });
-  }
+  const onPressItem = useCallback(
+    (product: LibraryProduct) => {
+      if (product.items.length > 1) {
+        goToPath(routing.LIBRARY_RESOURCE, { title: product.title, dataObj: product, screen: 'Cloud' });
+        return;
+      }
+      const [item] = product.items;
+      markItemOpened(dispatch, token, item, true);
+      logItemOpen(item, product.contentAttributes);
+      openByType(dispatch, {
+        item,
+        uri: item.location,
+        thumbnail: product.thumbnail,
+        pageTitle: item.fileType === 'video' ? product.title : item.title,
+        videoItems: [item],
+      });
+    },
+    [dispatch, token],
+  );
 
-  function actionOf(product: LibraryProduct) {
-    if (product.items.length > 1) return <AppIcon type="Bqm" name="chevron" style={sheet.action} />;
-    if (product.items[0].fileType === 'video') return null;
-    return (
-      <DownloadControl
-        {...download.controlOf(product)}
-        progress={download.downloadId === product.id ? download.progress : 0}
-        onPress={() => download.checkPermission(product)}
-      />
-    );
-  }
+  // Rows keep one press handler for the list's life, so a stored-records or progress update
+  // redraws only the rows whose control changed.
+  const checkPermission = useRef(download.checkPermission);
+  useEffect(() => {
+    checkPermission.current = download.checkPermission;
+  });
+  const onDownload = useCallback((product: LibraryProduct) => checkPermission.current(product), []);
+
+  const { controlOf, downloadId, progress } = download;
+  const renderItem = useCallback<ListRenderItem<LibraryProduct>>(
+    ({ item: product }) => {
+      const control = product.items.length === 1 ? controlOf(product) : undefined;
+      return (
+        <CloudRow
+          product={product}
+          controlState={control?.state}
+          savedPercent={control?.savedPercent ?? 0}
+          progress={downloadId === product.id ? progress : 0}
+          onOpen={onPressItem}
+          onDownload={onDownload}
+        />
+      );
+    },
+    [controlOf, downloadId, progress, onPressItem, onDownload],
+  );
 
   return (
     <View style={{ flex: 1 }}>
       <FlatList
+        {...LIST_WINDOW}
         data={rows}
         keyExtractor={(product) => product.id}
-        getItemLayout={(_data, index) => ({
-          length: ROW_HEIGHT + 2,
-          offset: (ROW_HEIGHT + 2) * index,
-          index,
-        })}
-        ListHeaderComponent={
-          <ListHeader
-            onStore={() => void openWithSystem(LIBRARY_PAGE_URL, { toastWhenUnsupported: false })}
-          />
-        }
+        ListHeaderComponent={<ListHeader />}
         ListEmptyComponent={built.isResult ? <NoResults /> : null}
         onRefresh={libraryApi}
         refreshing={false}
-        renderItem={({ item: product }) => {
-          const hasAudio = product.items.some((item) => item.fileType === 'mp3');
-          const label = countsLabel(product.items, true);
-          return (
-            <ProductRow
-              id={product.id}
-              title={product.title}
-              thumbnail={product.thumbnail}
-              contentAttributes={product.contentAttributes}
-              lines={hasAudio ? [label, runningTime(product.items, ['mp3', 'video'])] : [' ', label]}
-              glyphs={typeGlyphs(product.items, cloudGlyphOf)}
-              action={actionOf(product)}
-              onPress={() => onPressItem(product)}
-            />
-          );
-        }}
+        renderItem={renderItem}
       />
       <DownloadOptionsSheet {...download.sheet} />
     </View>
   );
 }
+
+type CloudRowProps = {
+  product: LibraryProduct;
+  /** The download control of a single-item product; none for a series. */
+  controlState?: DownloadControlState;
+  savedPercent: number;
+  progress: number;
+  onOpen: (product: LibraryProduct) => void;
+  onDownload: (product: LibraryProduct) => void;
+};
+
+const CloudRow = memo(function CloudRow({
+  product,
+  controlState,
+  savedPercent,
+  progress,
+  onOpen,
+  onDownload,
+}: CloudRowProps) {
+  const sheet = useThemedStyles(rowStyles);
+  const hasAudio = product.items.some((item) => item.fileType === 'mp3');
+  const label = countsLabel(product.items, true);
+  const isSeries = product.items.length > 1;
+  const hasControl = !isSeries && product.items[0].fileType !== 'video' && controlState !== undefined;
+  let action: ReactNode = null;
+  if (isSeries) action = <AppIcon type="Bqm" name="chevron" style={sheet.action} />;
+  else if (hasControl)
+    action = (
+      <DownloadControl
+        state={controlState}
+        savedPercent={savedPercent}
+        progress={progress}
+        onPress={() => onDownload(product)}
+      />
+    );
+  return (
+    <ProductRow
+      product={product}
+      lines={hasAudio ? [label, runningTime(product.items, ['mp3', 'video'])] : [' ', label]}
+      glyphs={typeGlyphs(product.items, cloudGlyphOf)}
+      action={action}
+      onPress={() => onOpen(product)}
+    />
+  );
+});

@@ -6,8 +6,6 @@ import { systemAlert } from 'native/systemAlert';
 import { getUserProfileId } from 'src/features/accounts/selectors';
 import { goToPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
-import { LIBRARY_PAGE_URL } from 'src/services/constants';
-import { openWithSystem } from 'src/services/utilities/openLink';
 import type { AppDispatch } from 'src/store/types';
 import { AppIcon, useThemedStyles } from 'src/theme';
 import { openStoredFile, removeStoredProduct } from '../downloads/storedFiles';
@@ -23,7 +21,7 @@ import {
 } from './listRules';
 import { markItemOpened, openByType, storedFileUri } from './openItem';
 import { ListHeader, NoResults, ProductRow } from './ProductRow';
-import { ROW_HEIGHT, rowStyles } from './rowStyles';
+import { LIST_WINDOW, rowStyles } from './rowStyles';
 
 const NOT_DISMISSABLE = { cancelable: false };
 
@@ -88,20 +86,15 @@ export function DeviceLibraryList(inputs: ListInputs) {
     <FlatList
       data={built.products}
       keyExtractor={(product) => product.id}
-      getItemLayout={(_data, index) => ({ length: ROW_HEIGHT + 2, offset: (ROW_HEIGHT + 2) * index, index })}
-      ListHeaderComponent={
-        <ListHeader onStore={() => void openWithSystem(LIBRARY_PAGE_URL, { toastWhenUnsupported: false })} />
-      }
+      {...LIST_WINDOW}
+      ListHeaderComponent={<ListHeader />}
       ListEmptyComponent={built.isResult ? <NoResults /> : null}
       renderItem={({ item: product }) => {
         const hasAudio = product.items.some((item) => item.fileType !== 'pdf' && item.fileType !== 'epub');
         const label = countsLabel(product.items, false);
         return (
           <ProductRow
-            id={product.id}
-            title={product.title}
-            thumbnail={product.thumbnail}
-            contentAttributes={product.contentAttributes}
+            product={product}
             lines={
               hasAudio
                 ? [
@@ -114,6 +107,7 @@ export function DeviceLibraryList(inputs: ListInputs) {
                 : [label]
             }
             glyphs={typeGlyphs(product.items, deviceGlyphOf)}
+            hasDimLines
             action={
               <TouchableOpacity
                 accessibilityRole="button"

@@ -1,35 +1,36 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
+import { Thumbnail } from 'src/components/Thumbnail';
 import { AppText } from 'src/components/AppText';
-import { PARTNER_RESOURCE, ROM_TAG } from 'src/services/constants';
+import { LIBRARY_PAGE_URL, PARTNER_RESOURCE, ROM_TAG } from 'src/services/constants';
+import { openWithSystem } from 'src/services/utilities/openLink';
 import { AppIcon, Images, useThemedStyles } from 'src/theme';
 import { rowStyles } from './rowStyles';
 
 export type ProductRowProps = {
-  id: string;
-  title: string;
-  thumbnail: string;
-  contentAttributes: string[];
+  product: { id: string; title: string; thumbnail: string; contentAttributes: string[] };
   /** The counts text and running time, top to bottom; the last one shares its line with the glyphs. */
   lines: string[];
   glyphs: string[];
   /** The control beside the title (chevron, download control, trash). */
   action?: ReactNode;
+  /** The lines below the title in the text colour at 55 %, as the device list draws them. */
+  hasDimLines?: boolean;
   onPress: () => void;
 };
 
 /** One product of a library list: picture, title, partner line, counts, running time and type glyphs. */
 export function ProductRow({
-  id,
-  title,
-  thumbnail,
-  contentAttributes,
+  product: { id, title, thumbnail, contentAttributes },
   lines,
   glyphs,
   action,
+  hasDimLines = false,
   onPress,
 }: ProductRowProps) {
   const sheet = useThemedStyles(rowStyles);
+  // Elsewhere the lines keep to a shade that reads on the row's band in both themes.
+  const lineStyle = hasDimLines ? [sheet.line, sheet.dimLine] : sheet.line;
   const isPartner = contentAttributes.includes(ROM_TAG);
   const upper = lines.slice(0, -1);
   const last = lines.at(-1) ?? '';
@@ -37,19 +38,22 @@ export function ProductRow({
   return (
     <View style={sheet.row} testID={`library-row-${id}`}>
       <TouchableOpacity style={sheet.rowPress} onPress={onPress} accessibilityRole="button">
-        <Image style={sheet.thumbnail} source={thumbnail ? { uri: thumbnail } : Images.failSafeThumbnail} />
+        <Thumbnail
+          style={sheet.thumbnail}
+          source={thumbnail ? { uri: thumbnail } : Images.failSafeThumbnail}
+        />
         <View style={sheet.body}>
           <AppText style={sheet.title} numberOfLines={isPartner ? 1 : 2} testID="library-row-title">
             {title}
           </AppText>
-          <AppText style={sheet.line}>{isPartner ? PARTNER_RESOURCE : ' '}</AppText>
+          <AppText style={lineStyle}>{isPartner ? PARTNER_RESOURCE : ' '}</AppText>
           {upper.map((line, index) => (
-            <AppText key={index} style={sheet.line}>
+            <AppText key={index} style={lineStyle}>
               {line}
             </AppText>
           ))}
           <View style={sheet.lastLine}>
-            <AppText style={sheet.line}>{last}</AppText>
+            <AppText style={lineStyle}>{last}</AppText>
             <View style={sheet.glyphs}>
               {glyphs.map((glyph, index) => (
                 <AppIcon key={`${glyph}-${index}`} type="Bqm" name={glyph} style={sheet.glyph} />
@@ -63,13 +67,15 @@ export function ProductRow({
   );
 }
 
+const openStore = () => void openWithSystem(LIBRARY_PAGE_URL, { toastWhenUnsupported: false });
+
 /** The store line above the rows, and the no-results view of an empty narrowed list. */
-export function ListHeader({ onStore }: { onStore: () => void }) {
+export function ListHeader() {
   const sheet = useThemedStyles(rowStyles);
   return (
     <AppText style={sheet.header} numberOfLines={2}>
       Add digital resources to your library by visiting our{' '}
-      <AppText style={sheet.link} onPress={onStore} accessibilityRole="link" accessibilityLabel="store">
+      <AppText style={sheet.link} onPress={openStore} accessibilityRole="link" accessibilityLabel="store">
         store
       </AppText>
       .

@@ -92,9 +92,16 @@ function selectTypes<P extends ListedProduct>(products: P[], rules: ListRules, t
   return chosen;
 }
 
+// Dates read once per text: the lists sort the whole library again on every search keystroke.
+const readTimes = new Map<string, number>();
 const timeOf = (date: string) => {
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.valueOf() : Number.NEGATIVE_INFINITY;
+  let time = readTimes.get(date);
+  if (time === undefined) {
+    const parsed = dayjs(date);
+    time = parsed.isValid() ? parsed.valueOf() : Number.NEGATIVE_INFINITY;
+    readTimes.set(date, time);
+  }
+  return time;
 };
 
 const collator = new Intl.Collator();

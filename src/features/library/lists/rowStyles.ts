@@ -4,6 +4,18 @@ import { colorMode, Fonts, fontType, hexToRGBA, mediumFont, ScreenMetrics } from
 const { moderateScale } = ScreenMetrics;
 export const THUMBNAIL_SIZE = moderateScale(83);
 export const ROW_HEIGHT = THUMBNAIL_SIZE + moderateScale(22);
+const ROW_STEP = ROW_HEIGHT + 2;
+
+/**
+ * How both library lists virtualise their rows: fixed heights, and a window of a few screens, so a
+ * list rebuilt on every search keystroke mounts about one screen of rows at once and little more.
+ */
+export const LIST_WINDOW = {
+  getItemLayout: (_data: unknown, index: number) => ({ length: ROW_STEP, offset: ROW_STEP * index, index }),
+  initialNumToRender: 8,
+  maxToRenderPerBatch: 8,
+  windowSize: 5,
+};
 
 /** The look of a product row, shared by the cloud and the device list. */
 export const rowStyles = (
@@ -20,7 +32,7 @@ export const rowStyles = (
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: moderateScale(12),
-      marginBottom: 2,
+      marginBottom: ROW_STEP - ROW_HEIGHT,
       backgroundColor: hexToRGBA(palette.text, 0.1),
     },
     rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: moderateScale(36) },
@@ -35,10 +47,11 @@ export const rowStyles = (
       fontFamily: mediumFont(isSansSerif).textFont,
     },
     line: {
-      color: dim,
+      color: hexToRGBA(palette.text, 0.7),
       fontSize: Fonts.size.h12 + fontSizeDelta,
       fontFamily: fontType(isSansSerif, isBoldText).textFont,
     },
+    dimLine: { color: dim },
     lastLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     glyphs: { flexDirection: 'row' },
     glyph: { color: palette.text, opacity: 0.55, marginLeft: 6, fontSize: Fonts.size.h16 },

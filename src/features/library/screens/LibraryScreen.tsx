@@ -306,6 +306,7 @@ function TabHeading({ label, icon, iconType, isActive, disabled = false, onPress
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: isActive, disabled }}
+      aria-selected={isActive}
     >
       <AppIcon type={iconType} name={icon} style={[sheet.tabIcon, tone]} />
       <AppText style={[sheet.tabText, tone]}>{label}</AppText>

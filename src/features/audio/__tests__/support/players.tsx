@@ -16,6 +16,7 @@ import type { RootState } from 'src/store/types';
 import { AppIcon } from 'src/theme';
 import { renderWithStore } from 'jest/renderWithStore';
 import { playbackInit, playbackTrack, showMiniPlayer, updateLibrary } from '../../actions';
+import { holdTrackCopies } from '../../heldCopies';
 import { trackPlayerEventHandler } from '../../trackPlayerEventHandler';
 import type { PlayerTrack } from '../../types';
 
@@ -76,13 +77,17 @@ export async function openApp(state: Partial<RootState> = signedIn()) {
   return view;
 }
 
-/** Starts `track` as a library list does, after another item was opened; resolves once it plays. */
+/**
+ * Starts `track` as a library list does, the player holding its copy when it is a stored file,
+ * after another item was opened; resolves once it plays.
+ */
 export async function startTeaching(store: AppStore, track = teaching) {
   await act(async () => {
     store.dispatch(setLibraryItemPress(OTHER_ITEM));
     store.dispatch(setLibraryItemProgress(OTHER_PROGRESS));
     store.dispatch(showMiniPlayer(true));
     store.dispatch(updateLibrary([track]));
+    holdTrackCopies([track]);
     store.dispatch(playbackInit());
     await audioService.add([track]);
     await audioService.play();
