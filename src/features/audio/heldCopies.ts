@@ -1,17 +1,13 @@
-import { releaseStoredFile } from 'src/features/library/downloads/storedFiles';
+import { releaseStoredFile, storedLocationOf } from 'src/features/library/downloads/storedFiles';
 import type { PlayerTrack } from './types';
 
 // A downloaded track plays the plain copy of its stored file, by a file address. The opener took a
 // hold on that copy; the player keeps it while the queue may still play the track (after its end
 // too, where Play starts it again) and lets go when the queue is replaced or the player closes.
-const STORED_FILE_PREFIX = 'file://';
-
 let held: string[] = [];
 
 const locationsOf = (tracks: PlayerTrack[]): string[] =>
-  tracks
-    .filter((track) => track.url.startsWith(STORED_FILE_PREFIX))
-    .map((track) => track.url.slice(STORED_FILE_PREFIX.length));
+  tracks.map((track) => storedLocationOf(track.url)).filter((location) => location !== null);
 
 /** The player takes the holds of `tracks`; gives back the locations it held before, to let go of. */
 export function holdTrackCopies(tracks: PlayerTrack[]): string[] {

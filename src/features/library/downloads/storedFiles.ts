@@ -44,6 +44,15 @@ export async function openStoredFile(item: StoredItem, onRemoved: () => void): P
   return location;
 }
 
+const STORED_FILE_PREFIX = 'file://';
+
+/** The address a player or reader opens a stored file by. */
+export const storedFileUri = (location: string): string => `${STORED_FILE_PREFIX}${location}`;
+
+/** The stored file an address names; null for any other address (a cloud file). */
+export const storedLocationOf = (uri: string): string | null =>
+  uri.startsWith(STORED_FILE_PREFIX) ? uri.slice(STORED_FILE_PREFIX.length) : null;
+
 /** A player or reader lets go of a file it opened; the last one deletes the plain copy. */
 export async function releaseStoredFile(location: string): Promise<void> {
   const count = holders.get(location);

@@ -8,7 +8,7 @@ import { goToPath } from 'src/navigation/helpers';
 import { routing } from 'src/navigation/routing';
 import type { AppDispatch } from 'src/store/types';
 import { AppIcon, useThemedStyles } from 'src/theme';
-import { openStoredFile, removeStoredProduct } from '../downloads/storedFiles';
+import { openStoredFile, removeStoredProduct, storedFileUri } from '../downloads/storedFiles';
 import { useStoredRecords } from '../downloads/useStoredRecords';
 import {
   buildList,
@@ -19,7 +19,7 @@ import {
   typeGlyphs,
   type ListInputs,
 } from './listRules';
-import { markItemOpened, openByType, storedFileUri } from './openItem';
+import { markItemOpened, openByType } from './openItem';
 import { ListHeader, NoResults, ProductRow } from './ProductRow';
 import { LIST_WINDOW, rowStyles } from './rowStyles';
 

@@ -82,6 +82,3 @@ export function openByType(
       goToPath(routing.PDF_VIEWER, { title: pageTitle, uri });
   }
 }
-
-/** The address a player or reader opens a stored file by. */
-export const storedFileUri = (location: string): string => `file://${location}`;

@@ -9,15 +9,12 @@ import type { SceneProps } from 'src/navigation/types';
 import { getBase64String } from 'src/services/utilities/base64';
 import { isValidUrl } from 'src/services/utilities/checks';
 import { Colors } from 'src/theme';
-import { releaseStoredFile } from '../downloads/storedFiles';
+import { releaseStoredFile, storedLocationOf } from '../downloads/storedFiles';
 import { ReaderPageView } from './ReaderPageView';
 import { isReaderStorageGranted } from './readerStorage';
 
-const STORED_FILE_PREFIX = 'file://';
-
 /** Where a downloaded book lies; null for a book read from the cloud. */
-const storedPathOf = (uri: string) =>
-  uri.startsWith(STORED_FILE_PREFIX) ? uri.slice(STORED_FILE_PREFIX.length) : isValidUrl(uri) ? null : uri;
+const storedPathOf = (uri: string) => storedLocationOf(uri) ?? (isValidUrl(uri) ? null : uri);
 
 /** A library ePub, one page at a time, black on white whatever the theme, with a large-type toggle. */
 export function CustomReaderScreen({ route }: SceneProps<typeof routing.CUSTOM_READER>) {

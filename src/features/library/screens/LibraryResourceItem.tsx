@@ -23,9 +23,9 @@ import {
 } from 'src/theme';
 import { DownloadControl } from '../components/DownloadControl';
 import { DownloadOptionsSheet } from '../components/DownloadOptionsSheet';
-import { openStoredFile, removeStoredItem } from '../downloads/storedFiles';
+import { openStoredFile, removeStoredItem, storedFileUri } from '../downloads/storedFiles';
 import { useItemDownload } from '../downloads/useItemDownload';
-import { logItemOpen, markItemOpened, openByType, storedFileUri } from '../lists/openItem';
+import { logItemOpen, markItemOpened, openByType } from '../lists/openItem';
 import type { LibraryItem, LibraryProduct } from '../records';
 import { getItemInteractionRequest } from '../thunks';
 import { progressOfAnswer, timeLeft, type ItemProgress } from './resourceRules';

@@ -11,10 +11,8 @@ import { useNavBarSpace } from 'src/navigation/useNavBarSpace';
 import { LAST_DEVICE } from 'src/services/constants';
 import type { AppDispatch, RootState } from 'src/store/types';
 import { colorMode, useAppearance, useThemedStyles } from 'src/theme';
-import { releaseStoredFile } from '../downloads/storedFiles';
+import { releaseStoredFile, storedLocationOf } from '../downloads/storedFiles';
 import { libraryInteractionRequest } from '../thunks';
-
-const STORED_FILE_PREFIX = 'file://';
 
 /** A library PDF, cloud or downloaded; each page turned to is reported as the item's progress. */
 export function PdfViewerScreen({ route }: SceneProps<typeof routing.PDF_VIEWER>) {
@@ -27,11 +25,7 @@ export function PdfViewerScreen({ route }: SceneProps<typeof routing.PDF_VIEWER>
   const [itemId] = useState(() => store.getState().libraryComponentReducer.libraryItemPress);
 
   // A downloaded file's plain copy lasts only while it is open.
-  useEffect(
-    () => () =>
-      void releaseStoredFile(uri.startsWith(STORED_FILE_PREFIX) ? uri.slice(STORED_FILE_PREFIX.length) : uri),
-    [uri],
-  );
+  useEffect(() => () => void releaseStoredFile(storedLocationOf(uri) ?? uri), [uri]);
 
   const onPageChanged = useCallback(
     (page: number) => {
